@@ -1,0 +1,14 @@
+import { test, expect, snapshot } from './support/fixtures';
+
+test('opens right to left in Vazirmatn without console errors', async ({ page, standIn }) => {
+  void standIn;
+  await page.goto('/');
+  await expect(page.getByText('تولوان', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('rtl');
+  const fontFamily = await page.getByText('تولوان', { exact: true }).evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(fontFamily).toContain('Vazirmatn');
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'تولوان'))).toBe(true);
+  await snapshot(page, 'first-screen');
+});

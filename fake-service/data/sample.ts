@@ -1,0 +1,46 @@
+import { ALL_PERMISSIONS } from '../data/permissions';
+import type { Db } from '../db';
+
+export interface SamplePasswords {
+  owner: string;
+  cashier: string;
+}
+
+/** Sample passwords come from settings so nothing secret is built in. */
+export function samplePasswordsFromEnv(env: Record<string, string | undefined> = process.env): SamplePasswords {
+  return {
+    owner: env.FAKE_OWNER_PASSWORD || 'owner-1234',
+    cashier: env.FAKE_CASHIER_PASSWORD || 'cashier-1234',
+  };
+}
+
+export const SAMPLE_PHONES = { owner: '09120000001', cashier: '09120000002', inactive: '09120000003' } as const;
+
+export function createSampleDb(passwords: SamplePasswords): Db {
+  return {
+    shop: {
+      id: 1,
+      name: 'طلا و جواهر آفتاب',
+      trade_code: '۱۲۳۴۵۶',
+      logo: null,
+      is_active: true,
+      created_at: '2024-01-10T09:00:00+03:30',
+    },
+    users: [
+      { id: 1, phone: SAMPLE_PHONES.owner, national_code: '0012345678', first_name: 'مهدی', last_name: 'رضایی', password: passwords.owner },
+      { id: 2, phone: SAMPLE_PHONES.cashier, national_code: '0023456789', first_name: 'سارا', last_name: 'کریمی', password: passwords.cashier },
+      { id: 3, phone: SAMPLE_PHONES.inactive, national_code: '', first_name: 'علی', last_name: 'محمدی', password: passwords.cashier },
+    ],
+    roles: [
+      { id: 1, title: 'مدیر فروشگاه', permissions: [...ALL_PERMISSIONS] },
+      { id: 2, title: 'صندوقدار', permissions: ['fiche.create', 'payout.verify', 'dadegi.verify'] },
+    ],
+    members: [
+      { id: 1, user_id: 1, role_id: 1, signature_color: '#172B35', is_active: true, is_shop_owner: true },
+      { id: 2, user_id: 2, role_id: 2, signature_color: '#D97706', is_active: true, is_shop_owner: false },
+      { id: 3, user_id: 3, role_id: 2, signature_color: '#059669', is_active: false, is_shop_owner: false },
+    ],
+    usedRefreshJtis: new Set(),
+    nextId: {},
+  };
+}

@@ -1,0 +1,79 @@
+import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { createFakeService, type FakeService, type FakeServiceOptions } from './app';
+import { issueTokens } from './routes/auth';
+import { SAMPLE_PHONES } from './data/sample';
+
+// Routes the client's requests in unit tests to a fresh stand-in per test,
+// and lets a test inject faults in front of it.
+
+const API_PATTERN = /\/api\/v1\//;
+
+export interface FakeServiceHandle {
+  /** The stand-in of the running test (a new one for every test). */
+  readonly service: FakeService;
+  /** Answers the next matching requests with a fault instead of the stand-in. */
+  fault(method: Method, path: string, kind: FaultKind, options?: { times?: number }): void;
+  /** Valid tokens of a sample member, as a sign-in would give them. */
+  tokensFor(who: keyof typeof SAMPLE_PHONES): { access: string; refresh: string };
+  /** Requests the stand-in received, optionally those of one path. */
+  requestsTo(path?: string): FakeService['requests'];
+}
+
+export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
+export type FaultKind = 'network-error' | 'timeout' | { status: number; body?: unknown };
+
+export function useFakeService(options: FakeServiceOptions | (() => FakeServiceOptions) = {}): FakeServiceHandle {
+  let current: FakeService | null = null;
+  const server = setupServer(
+    http.all(API_PATTERN, ({ request }) => {
+      if (!current) throw new Error('no stand-in for this test');
+      return current.fetch(request);
+    }),
+  );
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    current = createFakeService(typeof options === 'function' ? options() : options);
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    current = null;
+  });
+  afterAll(() => server.close());
+
+  const service = (): FakeService => {
+    if (!current) throw new Error('the stand-in exists only inside a test');
+    return current;
+  };
+
+  return {
+    get service() {
+      return service();
+    },
+    fault(method, path, kind, { times } = {}) {
+      const url = new RegExp(`/api/v1${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
+      const resolver = async () => {
+        if (kind === 'network-error') return HttpResponse.error();
+        if (kind === 'timeout') {
+          await delay('infinite');
+          return HttpResponse.error();
+        }
+        return HttpResponse.json((kind.body ?? {}) as Record<string, unknown>, { status: kind.status });
+      };
+      const handler: HttpHandler = http[method](url, resolver, { once: times === 1 });
+      server.use(handler);
+    },
+    tokensFor(who) {
+      const s = service();
+      const user = s.db.users.find((u) => u.phone === SAMPLE_PHONES[who]);
+      if (!user) throw new Error(`no sample user ${who}`);
+      return issueTokens(s.context, user.id);
+    },
+    requestsTo(path) {
+      const all = service().requests;
+      return path === undefined ? all : all.filter((r) => r.path === path);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Every check of the project, in order; stops at the first failure.
+import { spawnSync } from 'node:child_process';
+import { findChromium, CHROMIUM_MISSING_TEXT } from './find-chromium.mjs';
+
+const localEnv = { ...process.env, VITE_API_BASE_URL: '/api/v1' };
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit tests', 'npx', ['vitest', 'run']],
+  ['production build', 'npx', ['vite', 'build', '--manifest']],
+  ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
+  ['browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args] of steps) {
+  if (name === 'browser tests' && !findChromium()) {
+    console.error(`\n✗ ${name}: ${CHROMIUM_MISSING_TEXT}`);
+    process.exit(1);
+  }
+  console.log(`\n▶ ${name}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: localEnv });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n✗ ${name} failed (${seconds} s)`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✓ ${name} (${seconds} s)`);
+}
+console.log('\nAll checks passed.');

@@ -1,0 +1,16 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The stand-in service runs beside the dev and preview servers; requests to
+// /api/v1 are proxied to it so the client talks to one origin.
+const fakeServicePort = Number(process.env.FAKE_SERVICE_PORT ?? 8787);
+const proxy = {
+  '/api/v1': { target: `http://127.0.0.1:${fakeServicePort}`, changeOrigin: false },
+};
+
+export default defineConfig({
+  plugins: [react()],
+  server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
+  preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
+});
