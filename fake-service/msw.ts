@@ -19,10 +19,22 @@ export interface FakeServiceHandle {
   tokensFor(who: keyof typeof SAMPLE_PHONES): { access: string; refresh: string };
   /** Requests the stand-in received, optionally those of one path. */
   requestsTo(path?: string): FakeService['requests'];
+  /** Keeps matching requests waiting until `release()`, then lets them reach the stand-in. */
+  hold(method: Method, path: string): HeldRequests;
+}
+
+export interface HeldRequests {
+  /** How many requests are waiting now. */
+  readonly waiting: number;
+  release(): void;
 }
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
 export type FaultKind = 'network-error' | 'timeout' | { status: number; body?: unknown };
+
+// The same path match as `fault` uses.
+const pathPattern = (path: string): RegExp =>
+  new RegExp(`/api/v1${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
 
 export function useFakeService(options: FakeServiceOptions | (() => FakeServiceOptions) = {}): FakeServiceHandle {
   let current: FakeService | null = null;
@@ -74,6 +86,27 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
     requestsTo(path) {
       const all = service().requests;
       return path === undefined ? all : all.filter((r) => r.path === path);
+    },
+    hold(method, path) {
+      let waiting = 0;
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http[method](pathPattern(path), async ({ request }) => {
+          waiting += 1;
+          await released;
+          waiting -= 1;
+          return service().fetch(request);
+        }),
+      );
+      return {
+        get waiting() {
+          return waiting;
+        },
+        release: () => release(),
+      };
     },
   };
 }

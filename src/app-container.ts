@@ -1,4 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
+import { createApiClient, type ApiClient } from './core/network/api-client';
+import { createTokenStorage, type TokenStorage } from './core/storage/token-storage';
 
 /**
  * The composition root: every long-lived service and state holder of the run,
@@ -6,6 +8,8 @@ import { QueryClient } from '@tanstack/react-query';
  */
 export interface AppContainer {
   readonly queryClient: QueryClient;
+  readonly tokenStorageProvider: TokenStorage;
+  readonly apiClientProvider: ApiClient;
 }
 
 export function createQueryClient(): QueryClient {
@@ -19,5 +23,7 @@ export function createQueryClient(): QueryClient {
 
 export function createAppContainer(): AppContainer {
   const queryClient = createQueryClient();
-  return { queryClient };
+  const tokenStorageProvider = createTokenStorage();
+  const apiClientProvider = createApiClient(tokenStorageProvider);
+  return { queryClient, tokenStorageProvider, apiClientProvider };
 }

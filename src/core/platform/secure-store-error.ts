@@ -1,0 +1,28 @@
+/**
+ * A failure of the browser's storage or crypto layer. `code` is the DOMException
+ * name (QuotaExceededError, OperationError, …) or one of ours ('Unavailable',
+ * 'CorruptValue'); it never carries a stored value.
+ */
+export class SecureStoreError extends Error {
+  readonly code: string;
+
+  constructor(code: string, options?: { cause?: unknown }) {
+    super(`Secure store failure: ${code}`, options);
+    this.name = 'SecureStoreError';
+    this.code = code;
+  }
+}
+
+// IndexedDB and WebCrypto may hand us a DOMException of another realm (test
+// shims, extensions), so the tag is checked as well as the class.
+function isDomException(error: unknown): error is { readonly name: string } {
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
+  return Object.prototype.toString.call(error) === '[object DOMException]';
+}
+
+/** Turns a platform failure into a SecureStoreError; anything else is a bug and passes unchanged. */
+export function toSecureStoreError(error: unknown): unknown {
+  if (error instanceof SecureStoreError) return error;
+  if (isDomException(error)) return new SecureStoreError(error.name, { cause: error });
+  return error;
+}

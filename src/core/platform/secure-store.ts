@@ -1,0 +1,27 @@
+import { createIndexedDbSecureStore } from './secure-store-indexeddb';
+import { createTabSecureStore } from './secure-store-tab';
+
+export { SecureStoreError } from './secure-store-error';
+
+/** The device's encrypted key-value store of texts. Failures reject with a SecureStoreError. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+// The session tokens never reach IndexedDB: a session belongs to one tab, and
+// every launch wipes the tokens anyway.
+const TAB_SCOPED_KEYS: ReadonlySet<string> = new Set(['tolvan_access_token', 'tolvan_refresh_token']);
+
+/** The store the app uses: session tokens per tab, everything else encrypted in IndexedDB. */
+export function createPlatformSecureStore(): SecureStore {
+  const tab = createTabSecureStore();
+  const device = createIndexedDbSecureStore();
+  const storeFor = (key: string): SecureStore => (TAB_SCOPED_KEYS.has(key) ? tab : device);
+  return {
+    read: (key) => storeFor(key).read(key),
+    write: (key, value) => storeFor(key).write(key, value),
+    delete: (key) => storeFor(key).delete(key),
+  };
+}

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** Full service address for local runs and tests, e.g. "/api/v1" behind the dev proxy. */
+  readonly VITE_API_BASE_URL?: string;
+  /** The service host of a release build; the address becomes https://<host>/api/v1. */
+  readonly VITE_API_HOST?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
