@@ -2,7 +2,16 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createPlatformSecureStore, SecureStoreError, type SecureStore } from '../platform/secure-store';
 import { createIndexedDbSecureStore } from '../platform/secure-store-indexeddb';
+import type { BiometricSealer } from '../services/biometric-password-sealer';
 import { TokenStorage } from './token-storage';
+
+// Sealing itself is the vault's (see token-storage-vault.test.ts); these tests
+// check which keys are read and written, so the sealed form is readable here.
+const readableSealer: BiometricSealer = {
+  seal: async (text) => `sealed:${text}`,
+  unseal: async (sealed) => sealed.replace(/^sealed:/, ''),
+  forget: async () => undefined,
+};
 
 const BIO_KEYS = ['tolvan_bio_enabled', 'tolvan_bio_phone', 'tolvan_bio_password'];
 
@@ -25,7 +34,7 @@ describe('TokenStorage', () => {
   });
 
   it('clear removes the two tokens and keeps the last phone and biometric keys', async () => {
-    const storage = new TokenStorage(createPlatformSecureStore());
+    const storage = new TokenStorage(createPlatformSecureStore(), readableSealer);
     await storage.saveTokens('access-1', 'refresh-1');
     await storage.saveAccessToken('access-2');
     await storage.saveLastLoginPhone('  09120000001 ');
@@ -38,14 +47,14 @@ describe('TokenStorage', () => {
     expect(await storage.getAccessToken()).toBeNull();
     expect(await storage.getRefreshToken()).toBeNull();
     // A new launch reads the device values back from IndexedDB.
-    const nextLaunch = new TokenStorage(createPlatformSecureStore());
+    const nextLaunch = new TokenStorage(createPlatformSecureStore(), readableSealer);
     expect(await nextLaunch.getLastLoginPhone()).toBe('09120000001');
     expect(await nextLaunch.getBiometricCredentials()).toEqual({ password: 'sealed-password', phone: '09120000001' });
     expect(await nextLaunch.getAccessToken()).toBeNull();
   });
 
   it('writes no last phone for a text of spaces only', async () => {
-    const storage = new TokenStorage(createPlatformSecureStore());
+    const storage = new TokenStorage(createPlatformSecureStore(), readableSealer);
     await storage.saveLastLoginPhone('09120000001');
     await storage.saveLastLoginPhone('   ');
     expect(await storage.getLastLoginPhone()).toBe('09120000001');
@@ -55,7 +64,7 @@ describe('TokenStorage', () => {
     async function storageOver(values: Record<string, string>): Promise<TokenStorage> {
       const device = createIndexedDbSecureStore();
       for (const [key, value] of Object.entries(values)) await device.write(key, value);
-      return new TokenStorage(device);
+      return new TokenStorage(device, readableSealer);
     }
 
     it.each([
@@ -103,7 +112,7 @@ describe('TokenStorage', () => {
 
   it('runs on its own copy when the platform store fails, logging only key and code', async () => {
     vi.stubGlobal('indexedDB', undefined);
-    const storage = new TokenStorage(createPlatformSecureStore());
+    const storage = new TokenStorage(createPlatformSecureStore(), readableSealer);
 
     expect(await storage.getLastLoginPhone()).toBeNull();
     await storage.saveLastLoginPhone('09120000001');

@@ -1,4 +1,5 @@
 import { createPlatformSecureStore, SecureStoreError, type SecureStore } from '../platform/secure-store';
+import { NO_BIOMETRIC_SEALER, type BiometricSealer } from '../services/biometric-password-sealer';
 
 const ACCESS_TOKEN_KEY = 'tolvan_access_token';
 const REFRESH_TOKEN_KEY = 'tolvan_refresh_token';
@@ -24,8 +25,11 @@ export class TokenStorage {
   // older stored value (another session's token) be read back.
   private readonly _mirror = new Map<string, string | null>();
 
-  constructor(store: SecureStore) {
+  private readonly _sealer: BiometricSealer;
+
+  constructor(store: SecureStore, sealer: BiometricSealer = NO_BIOMETRIC_SEALER) {
     this._store = store;
+    this._sealer = sealer;
   }
 
   async saveTokens(access: string, refresh: string): Promise<void> {
@@ -60,22 +64,29 @@ export class TokenStorage {
   }
 
   async isBiometricEnabled(): Promise<boolean> {
-    return (await this.getBiometricCredentials()) !== null;
+    return (await this._readSealedBiometric()) !== null;
   }
 
+  /** The phone biometric sign-in is switched on for, read without a prompt. */
+  async getBiometricPhone(): Promise<string | null> {
+    return (await this._readSealedBiometric())?.phone ?? null;
+  }
+
+  /** The password is given only right after a successful biometric prompt. */
   async getBiometricCredentials(): Promise<BiometricCredentials | null> {
-    if ((await this._read(BIO_ENABLED_KEY)) !== 'true') return null;
-    const phone = await this._read(BIO_PHONE_KEY);
-    const password = await this._read(BIO_PASSWORD_KEY);
-    if (!phone || !password) return null;
-    return { password, phone };
+    const stored = await this._readSealedBiometric();
+    if (!stored) return null;
+    const password = await this._sealer.unseal(stored.sealed);
+    return password ? { password, phone: stored.phone } : null;
   }
 
   async saveBiometricCredentials(phone: string, password: string): Promise<void> {
+    const sealed = await this._sealer.seal(password);
+    if (sealed === null) return;
     await Promise.all([
       this._write(BIO_ENABLED_KEY, 'true'),
       this._write(BIO_PHONE_KEY, phone),
-      this._write(BIO_PASSWORD_KEY, password),
+      this._write(BIO_PASSWORD_KEY, sealed),
     ]);
   }
 
@@ -83,11 +94,24 @@ export class TokenStorage {
     const enabled = await this._read(BIO_ENABLED_KEY);
     const phone = await this._read(BIO_PHONE_KEY);
     if (enabled !== 'true' || !phone) return;
-    await this._write(BIO_PASSWORD_KEY, password);
+    const sealed = await this._sealer.seal(password);
+    if (sealed !== null) await this._write(BIO_PASSWORD_KEY, sealed);
   }
 
   async clearBiometricCredentials(): Promise<void> {
-    await Promise.all([this._delete(BIO_ENABLED_KEY), this._delete(BIO_PHONE_KEY), this._delete(BIO_PASSWORD_KEY)]);
+    await Promise.all([
+      this._delete(BIO_ENABLED_KEY),
+      this._delete(BIO_PHONE_KEY),
+      this._delete(BIO_PASSWORD_KEY),
+      this._sealer.forget(),
+    ]);
+  }
+
+  private async _readSealedBiometric(): Promise<{ phone: string; sealed: string } | null> {
+    if ((await this._read(BIO_ENABLED_KEY)) !== 'true') return null;
+    const phone = await this._read(BIO_PHONE_KEY);
+    const sealed = await this._read(BIO_PASSWORD_KEY);
+    return phone && sealed ? { phone, sealed } : null;
   }
 
   private async _read(key: string): Promise<string | null> {
@@ -123,6 +147,6 @@ export class TokenStorage {
 }
 
 /** The app's one token storage, over the platform's secure store. */
-export function createTokenStorage(): TokenStorage {
-  return new TokenStorage(createPlatformSecureStore());
+export function createTokenStorage(sealer: BiometricSealer): TokenStorage {
+  return new TokenStorage(createPlatformSecureStore(), sealer);
 }
