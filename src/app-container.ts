@@ -1,6 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createApiClient, type ApiClient } from './core/network/api-client';
 import { createTokenStorage, type TokenStorage } from './core/storage/token-storage';
+import { createBrowserBiometricVault } from './core/platform/biometric-vault';
+import { BiometricAuthService } from './core/services/biometric-auth-service';
+import { BiometricPasswordSealer } from './core/services/biometric-password-sealer';
 
 /**
  * The composition root: every long-lived service and state holder of the run,
@@ -9,6 +12,7 @@ import { createTokenStorage, type TokenStorage } from './core/storage/token-stor
 export interface AppContainer {
   readonly queryClient: QueryClient;
   readonly tokenStorageProvider: TokenStorage;
+  readonly biometricAuthServiceProvider: BiometricAuthService;
   readonly apiClientProvider: ApiClient;
 }
 
@@ -23,7 +27,10 @@ export function createQueryClient(): QueryClient {
 
 export function createAppContainer(): AppContainer {
   const queryClient = createQueryClient();
-  const tokenStorageProvider = createTokenStorage();
+  // One vault for both: a successful prompt of the service opens it for the storage's next read.
+  const biometricVault = createBrowserBiometricVault();
+  const biometricAuthServiceProvider = new BiometricAuthService(biometricVault);
+  const tokenStorageProvider = createTokenStorage(new BiometricPasswordSealer(biometricVault));
   const apiClientProvider = createApiClient(tokenStorageProvider);
-  return { queryClient, tokenStorageProvider, apiClientProvider };
+  return { queryClient, tokenStorageProvider, biometricAuthServiceProvider, apiClientProvider };
 }
