@@ -9,6 +9,8 @@ import type { AppContainer } from './app-container';
 import { AppContainerContext } from './app-container-context';
 import { AppTheme } from './core/theme/app-theme';
 import { SplashScreen } from './core/router/splash-screen';
+import { ModalHost } from './core/widgets/modal-host';
+import { SnackBarHost } from './core/widgets/snack-bar';
 
 // Emotion mirrors every style for right-to-left layout.
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
@@ -21,7 +23,11 @@ export function AppProviders({ container, children }: { container: AppContainer;
         <CssBaseline />
         <AppContainerContext.Provider value={container}>
           <QueryClientProvider client={container.queryClient}>
-            <div dir="rtl">{children}</div>
+            <div dir="rtl">
+              {children}
+              <ModalHost />
+              <SnackBarHost />
+            </div>
           </QueryClientProvider>
         </AppContainerContext.Provider>
       </ThemeProvider>

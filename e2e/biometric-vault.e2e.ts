@@ -1,0 +1,112 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+
+// WebAuthn needs an RP id that is a host name: the preview server is reached as localhost.
+test.use({ baseURL: async ({ baseURL }, use) => use(baseURL?.replace('127.0.0.1', 'localhost')) });
+
+interface Authenticator {
+  readonly cdp: CDPSession;
+  readonly id: string;
+  /** Assertions and creations the authenticator has signed so far. */
+  signCount(): Promise<number>;
+}
+
+async function addAuthenticator(page: Page, overrides: { hasPrf?: boolean } = {}): Promise<Authenticator> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      ctap2Version: 'ctap2_1',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      hasPrf: overrides.hasPrf ?? true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return {
+    cdp,
+    id: authenticatorId,
+    async signCount() {
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+      return credentials.reduce((sum, c) => sum + c.signCount, 0);
+    },
+  };
+}
+
+async function openVaultCheck(page: Page): Promise<void> {
+  await page.goto('/#vault-check');
+  await expect(page.locator('body[data-vault-check="ready"]')).toBeAttached();
+}
+
+test('enrols, seals without a prompt and unseals only after one', async ({ page }) => {
+  const authenticator = await addAuthenticator(page);
+  await openVaultCheck(page);
+
+  expect(await page.evaluate(() => window.__vaultCheck!.checkAvailability())).toEqual({
+    isSupported: true,
+    hasEnrolledBiometrics: true,
+    hasFace: false,
+    hasFingerprint: true,
+    loginButtonLabel: 'ورود با اثر انگشت',
+  });
+  expect(await page.evaluate(() => window.__vaultCheck!.enable('09120000001'))).toEqual({ errorMessage: null, success: true });
+  const { credentials } = await authenticator.cdp.send('WebAuthn.getCredentials', { authenticatorId: authenticator.id });
+  expect(credentials).toHaveLength(1);
+
+  const prompts = await authenticator.signCount();
+  const sealed = await page.evaluate(() => window.__vaultCheck!.seal('owner-1234 رمز'));
+  expect(sealed).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBeNull();
+  expect(await authenticator.signCount()).toBe(prompts);
+
+  expect(await page.evaluate(() => window.__vaultCheck!.authenticate())).toEqual({ errorMessage: null, success: true });
+  expect(await authenticator.signCount()).toBe(prompts + 1);
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBe('owner-1234 رمز');
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBeNull();
+
+  // A second prompt opens it again: the PRF output is the same at every prompt.
+  expect(await page.evaluate(() => window.__vaultCheck!.authenticate())).toMatchObject({ success: true });
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBe('owner-1234 رمز');
+
+  const kept = await page.evaluate(async () => ({
+    localStorage: localStorage.length,
+    databases: (await indexedDB.databases()).map((d) => d.name),
+  }));
+  expect(kept).toEqual({ localStorage: 0, databases: ['tolvan-vault-check'] });
+
+  await page.evaluate(() => window.__vaultCheck!.forget());
+  expect(await page.evaluate(() => window.__vaultCheck!.authenticate())).toEqual({
+    errorMessage: 'حسگر بیومتریک در این دستگاه فعال یا تنظیم نشده است.',
+    success: false,
+  });
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBeNull();
+});
+
+test('a refused prompt gives no password', async ({ page }) => {
+  const authenticator = await addAuthenticator(page);
+  await openVaultCheck(page);
+  expect(await page.evaluate(() => window.__vaultCheck!.enable('09120000001'))).toMatchObject({ success: true });
+  const sealed = await page.evaluate(() => window.__vaultCheck!.seal('owner-1234'));
+
+  await authenticator.cdp.send('WebAuthn.setUserVerified', { authenticatorId: authenticator.id, isUserVerified: false });
+  expect(await page.evaluate(() => window.__vaultCheck!.authenticate())).toEqual({
+    errorMessage: 'احراز هویت بیومتریک لغو شد.',
+    success: false,
+  });
+  expect(await page.evaluate((s) => window.__vaultCheck!.unseal(s), sealed!)).toBeNull();
+});
+
+test('an authenticator without PRF cannot switch biometric sign-in on', async ({ page }) => {
+  const authenticator = await addAuthenticator(page, { hasPrf: false });
+  await openVaultCheck(page);
+  expect(await page.evaluate(() => window.__vaultCheck!.enable('09120000001'))).toEqual({
+    errorMessage: 'حسگر بیومتریک در این دستگاه فعال یا تنظیم نشده است.',
+    success: false,
+  });
+  expect(await page.evaluate(() => window.__vaultCheck!.seal('owner-1234'))).toBeNull();
+  const { credentials } = await authenticator.cdp.send('WebAuthn.getCredentials', { authenticatorId: authenticator.id });
+  expect(credentials).toHaveLength(0);
+});

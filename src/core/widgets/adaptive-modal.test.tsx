@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { showAdaptiveModal, showBottomSheet } from './adaptive-modal';
+import { useModalClose } from './modal-host';
+import { renderHosts, setWindowWidth } from './test-host';
+
+const dialogRoot = () => document.querySelector('.MuiDialog-root');
+const sheetRoot = () => document.querySelector('.MuiDrawer-root');
+
+function SaveButton() {
+  const close = useModalClose<string>();
+  return <button onClick={() => close('saved')}>ذخیره</button>;
+}
+
+afterEach(() => setWindowWidth(1024));
+
+describe('showAdaptiveModal', () => {
+  it.each([
+    [900, 'dialog'],
+    [899, 'sheet'],
+  ])('at %i px opens a %s, and a tap outside resolves null', async (width, kind) => {
+    const user = userEvent.setup();
+    setWindowWidth(width);
+    renderHosts();
+    let result!: Promise<string | null>;
+    act(() => {
+      result = showAdaptiveModal<string>(<p>محتوا</p>, { backgroundColor: '#fff', sheetRadius: 26 });
+    });
+    await screen.findByText('محتوا');
+    expect(dialogRoot() !== null).toBe(kind === 'dialog');
+    expect(sheetRoot() !== null).toBe(kind === 'sheet');
+
+    const outside =
+      kind === 'dialog'
+        ? document.querySelector<HTMLElement>('.MuiDialog-container')!
+        : document.querySelector<HTMLElement>('.MuiBackdrop-root')!;
+    await user.click(outside);
+    await expect(result).resolves.toBeNull();
+    await waitFor(() => expect(screen.queryByText('محتوا')).toBeNull());
+  });
+
+  it('resolves with the value the content closes with, by render prop or hook', async () => {
+    const user = userEvent.setup();
+    setWindowWidth(1280);
+    renderHosts();
+    let first!: Promise<number | null>;
+    act(() => {
+      first = showAdaptiveModal<number>((close) => <button onClick={() => close(7)}>هفت</button>, {
+        backgroundColor: '#fff',
+        sheetRadius: 24,
+      });
+    });
+    await user.click(await screen.findByRole('button', { name: 'هفت' }));
+    await expect(first).resolves.toBe(7);
+
+    setWindowWidth(390);
+    let second!: Promise<string | null>;
+    act(() => {
+      second = showAdaptiveModal<string>(<SaveButton />, { backgroundColor: '#fff', sheetRadius: 24 });
+    });
+    await user.click(await screen.findByRole('button', { name: 'ذخیره' }));
+    await expect(second).resolves.toBe('saved');
+  });
+
+  it('keeps the dialog within its width and the content inside providers', async () => {
+    setWindowWidth(1280);
+    renderHosts();
+    act(() => {
+      void showAdaptiveModal(<p>گروه</p>, { backgroundColor: '#fff', sheetRadius: 24, desktopMaxWidth: 440 });
+    });
+    const paper = (await screen.findByText('گروه')).closest<HTMLElement>('.MuiDialog-paper')!;
+    expect(getComputedStyle(paper).maxWidth).toBe('440px');
+    expect(paper).toHaveAttribute('dir', 'rtl');
+  });
+
+  it('dismisses with Escape, and a plain sheet opens at every width', async () => {
+    const user = userEvent.setup();
+    setWindowWidth(1280);
+    renderHosts();
+    let result!: Promise<boolean | null>;
+    act(() => {
+      result = showBottomSheet<boolean>(<p>بانکها</p>, { backgroundColor: '#fff', sheetRadius: 24 });
+    });
+    await screen.findByText('بانکها');
+    expect(sheetRoot()).not.toBeNull();
+    await user.keyboard('{Escape}');
+    await expect(result).resolves.toBeNull();
+  });
+});

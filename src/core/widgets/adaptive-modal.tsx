@@ -1,0 +1,52 @@
+import { useSyncExternalStore } from 'react';
+import { openModal, type ModalContent } from './modal-host';
+
+/** Windows at least this wide get the wide layout and dialogs instead of sheets. */
+export const desktopBreakpoint = 900;
+
+/** True when the window is at least 900 logical pixels wide. */
+export function isDesktopViewport(): boolean {
+  return window.innerWidth >= desktopBreakpoint;
+}
+
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** `isDesktopViewport`, re-read whenever the window is resized. */
+export function useIsDesktopViewport(): boolean {
+  return useSyncExternalStore(subscribeToResize, isDesktopViewport, () => false);
+}
+
+export interface AdaptiveModalOptions {
+  readonly backgroundColor: string;
+  /** Top corner radius of the sheet; no effect on a wide window. */
+  readonly sheetRadius: number;
+  /** Widest the dialog gets on a wide window (default 560); no effect on a phone. */
+  readonly desktopMaxWidth?: number;
+}
+
+/**
+ * A dialog on a wide window, a bottom sheet on a phone (chosen when opened).
+ * Resolves with the value the content closes it with, or null when dismissed.
+ */
+export function showAdaptiveModal<T>(content: ModalContent<T>, options: AdaptiveModalOptions): Promise<T | null> {
+  if (isDesktopViewport()) {
+    return openModal<T>(
+      { kind: 'dialog', backgroundColor: options.backgroundColor, maxWidth: options.desktopMaxWidth ?? 560, radius: 24 },
+      content,
+    );
+  }
+  return openModal<T>({ kind: 'sheet', backgroundColor: options.backgroundColor, sheetRadius: options.sheetRadius }, content);
+}
+
+export interface BottomSheetOptions {
+  readonly backgroundColor: string;
+  readonly sheetRadius: number;
+}
+
+/** A bottom sheet at every width; resolves like `showAdaptiveModal`. */
+export function showBottomSheet<T>(content: ModalContent<T>, options: BottomSheetOptions): Promise<T | null> {
+  return openModal<T>({ kind: 'sheet', backgroundColor: options.backgroundColor, sheetRadius: options.sheetRadius }, content);
+}

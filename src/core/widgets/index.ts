@@ -1,0 +1,23 @@
+export {
+  desktopBreakpoint,
+  isDesktopViewport,
+  useIsDesktopViewport,
+  showAdaptiveModal,
+  showBottomSheet,
+  type AdaptiveModalOptions,
+  type BottomSheetOptions,
+} from './adaptive-modal';
+export { ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
+export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
+export { SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
+export { InlineErrorBox } from './inline-error-box';
+export { ErrorView, errorViewMessage } from './error-view';
+export { CountBadge, countBadgeLabel, type CountBadgeProps } from './count-badge';
+export { BankLogo, bankLogoCell, bankLogoCodes, type BankLogoProps } from './bank-logo';
+export {
+  showJalaliDatePicker,
+  todayIsoDate,
+  isoDateToJalali,
+  jalaliToIsoDate,
+  type JalaliDate,
+} from './jalali-date-picker';

@@ -1,0 +1,120 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { ModalDialogFrame, ModalSheetFrame, type DialogFrameOptions, type SheetFrameOptions } from './modal-frames';
+
+/** Closes the modal that holds the content; no value (or null) answers nothing. */
+export type ModalClose<T> = (value?: T | null) => void;
+
+/** What a modal shows: a view, or a view built with the function that closes it. */
+export type ModalContent<T> = ReactNode | ((close: ModalClose<T>) => ReactNode);
+
+export type ModalPresentation =
+  | ({ readonly kind: 'dialog' } & DialogFrameOptions)
+  | ({ readonly kind: 'sheet' } & SheetFrameOptions);
+
+interface ModalEntry {
+  readonly id: number;
+  readonly presentation: ModalPresentation;
+  readonly content: ModalContent<unknown>;
+  readonly close: ModalClose<unknown>;
+  /** False while the closing transition runs. */
+  readonly open: boolean;
+}
+
+let entries: readonly ModalEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setEntries(next: readonly ModalEntry[]): void {
+  entries = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    // The last host went away (the app was unmounted): every open modal
+    // answers nothing. Checked after a development remount.
+    queueMicrotask(() => {
+      if (listeners.size > 0) return;
+      for (const entry of entries) entry.close(null);
+      setEntries([]);
+    });
+  };
+}
+
+function getSnapshot(): readonly ModalEntry[] {
+  return entries;
+}
+
+function markClosed(id: number): void {
+  setEntries(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
+}
+
+function remove(id: number): void {
+  setEntries(entries.filter((e) => e.id !== id));
+}
+
+/**
+ * Shows content in a dialog or a bottom sheet above everything else and
+ * resolves with the value the content closes it with, or null when the user
+ * dismisses it. A `ModalHost` shows it, also one that mounts after the call.
+ */
+export function openModal<T>(presentation: ModalPresentation, content: ModalContent<T>): Promise<T | null> {
+  return new Promise<T | null>((resolve) => {
+    const id = nextId++;
+    let settled = false;
+    const close: ModalClose<T> = (value) => {
+      if (settled) return;
+      settled = true;
+      resolve(value ?? null);
+      markClosed(id);
+    };
+    setEntries([
+      ...entries,
+      { id, presentation, content: content as ModalContent<unknown>, close: close as ModalClose<unknown>, open: true },
+    ]);
+  });
+}
+
+const ModalCloseContext = createContext<ModalClose<unknown> | null>(null);
+
+/** The close function of the modal the calling view is shown in. */
+export function useModalClose<T>(): ModalClose<T> {
+  const close = useContext(ModalCloseContext);
+  if (close === null) throw new Error('useModalClose is used outside a modal');
+  return close;
+}
+
+function ModalView({ entry }: { entry: ModalEntry }) {
+  const { presentation, open, close, content } = entry;
+  const body = typeof content === 'function' ? content(close) : content;
+  const dismiss = () => close(null);
+  const exited = () => remove(entry.id);
+  const view =
+    presentation.kind === 'dialog' ? (
+      <ModalDialogFrame options={presentation} open={open} onDismiss={dismiss} onExited={exited}>
+        {body}
+      </ModalDialogFrame>
+    ) : (
+      <ModalSheetFrame options={presentation} open={open} onDismiss={dismiss} onExited={exited}>
+        {body}
+      </ModalSheetFrame>
+    );
+  return <ModalCloseContext.Provider value={close}>{view}</ModalCloseContext.Provider>;
+}
+
+/**
+ * Renders the open modals. Mount once inside the app's providers, so modal
+ * content sees the theme, the container and the query client.
+ */
+export function ModalHost() {
+  const open = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  return (
+    <>
+      {open.map((entry) => (
+        <ModalView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react';
+import { showSnackBar } from './snack-bar';
+import { renderHosts } from './test-host';
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  // In small steps, so timers set by each re-render (transitions) run too.
+  const advance = (ms: number) => {
+    for (let t = 0; t < ms; t += 50) act(() => vi.advanceTimersByTime(50));
+  };
+
+  it('hides the one on screen first, then shows the new one for its time', () => {
+    renderHosts();
+    act(() => showSnackBar('شماره کارت کپی شد', { durationMs: 4000 }));
+    advance(300);
+    expect(screen.getByText('شماره کارت کپی شد')).toBeInTheDocument();
+
+    act(() => showSnackBar('شماره شبا کپی شد', { durationMs: 2000 }));
+    advance(400);
+    expect(screen.queryByText('شماره کارت کپی شد')).toBeNull();
+    expect(screen.getByText('شماره شبا کپی شد')).toBeInTheDocument();
+
+    advance(1500);
+    expect(screen.getByText('شماره شبا کپی شد')).toBeInTheDocument();
+    advance(1000);
+    expect(screen.queryByText('شماره شبا کپی شد')).toBeNull();
+  });
+
+  it('queues behind the one on screen when asked not to hide it', () => {
+    renderHosts();
+    act(() => showSnackBar('اول', { durationMs: 2000 }));
+    act(() => showSnackBar('دوم', { durationMs: 4000, hideCurrent: false }));
+    advance(1500);
+    expect(screen.getByText('اول')).toBeInTheDocument();
+    expect(screen.queryByText('دوم')).toBeNull();
+    advance(1000);
+    expect(screen.queryByText('اول')).toBeNull();
+    expect(screen.getByText('دوم')).toBeInTheDocument();
+  });
+});

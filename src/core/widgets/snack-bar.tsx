@@ -1,0 +1,95 @@
+import { Snackbar, type SnackbarCloseReason } from '@mui/material';
+import { useSyncExternalStore, type SyntheticEvent } from 'react';
+
+/** Snack bars last 2 s (copies, toasts of the detail sheet) or 4 s (requests, administration). */
+export type SnackBarDuration = 2000 | 4000;
+
+export interface SnackBarOptions {
+  readonly durationMs: SnackBarDuration;
+  /**
+   * Hide the snack bar on screen so this one follows at once (the default);
+   * false queues it behind the ones already waiting.
+   */
+  readonly hideCurrent?: boolean;
+}
+
+interface SnackBarItem {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: SnackBarDuration;
+}
+
+interface SnackBarState {
+  readonly showing: SnackBarItem | null;
+  /** False while the showing one slides out. */
+  readonly open: boolean;
+  readonly waiting: readonly SnackBarItem[];
+}
+
+const empty: SnackBarState = { showing: null, open: false, waiting: [] };
+let state: SnackBarState = empty;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setState(next: SnackBarState): void {
+  state = next;
+  for (const listener of listeners) listener();
+}
+
+function advance(): void {
+  const [next, ...rest] = state.waiting;
+  setState({ showing: next ?? null, open: next !== undefined, waiting: rest });
+}
+
+function hideShowing(id: number): void {
+  if (state.showing?.id === id && state.open) setState({ ...state, open: false });
+}
+
+/** Shows a floating snack bar; by default the one on screen is hidden first. */
+export function showSnackBar(text: string, { durationMs, hideCurrent = true }: SnackBarOptions): void {
+  const item: SnackBarItem = { id: nextId++, text, durationMs };
+  const waiting = [...state.waiting, item];
+  if (state.showing === null) {
+    setState({ ...state, waiting });
+    advance();
+  } else {
+    setState({ ...state, waiting, open: hideCurrent ? false : state.open });
+  }
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    // Nothing is shown once the app is gone; checked after a development remount.
+    queueMicrotask(() => {
+      if (listeners.size === 0) setState(empty);
+    });
+  };
+}
+
+function getSnapshot(): SnackBarState {
+  return state;
+}
+
+/** The one place snack bars appear. Mount once inside the app's providers. */
+export function SnackBarHost() {
+  const { showing, open } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  if (showing === null) return null;
+  const onClose = (_event: SyntheticEvent | Event, reason: SnackbarCloseReason) => {
+    // A tap elsewhere on the page leaves the snack bar to its timer.
+    if (reason !== 'clickaway') hideShowing(showing.id);
+  };
+  return (
+    <Snackbar
+      key={showing.id}
+      open={open}
+      message={showing.text}
+      autoHideDuration={showing.durationMs}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{ transition: { onExited: advance } }}
+      sx={{ mb: 'env(safe-area-inset-bottom, 0px)' }}
+    />
+  );
+}
