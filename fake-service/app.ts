@@ -3,6 +3,13 @@ import { Hono } from 'hono';
 import { verifyToken } from './jwt';
 import { createSampleDb, samplePasswordsFromEnv } from './data/sample';
 import { registerAuthRoutes } from './routes/auth';
+import { registerAlertRoutes } from './routes/alerts';
+import { registerExportRoutes } from './routes/exports';
+import { registerFicheItemRoutes } from './routes/fiche-items';
+import { registerFicheListRoutes } from './routes/fiche-list';
+import { registerFicheRoutes } from './routes/fiches';
+import { registerLookupRoutes } from './routes/lookups';
+import { registerPresenceRoutes } from './routes/presence';
 import {
   detail,
   NOT_FOUND_TEXT,
@@ -22,7 +29,16 @@ const PUBLIC_PATHS = new Set(['/auth/login/', '/auth/refresh/']);
 
 /** Registers one group of requests; later groups are added to this list. */
 type RouteGroup = (api: Hono<Env>, ctx: ServiceContext) => void;
-const ROUTE_GROUPS: RouteGroup[] = [registerAuthRoutes];
+const ROUTE_GROUPS: RouteGroup[] = [
+  registerAuthRoutes,
+  registerFicheListRoutes,
+  registerAlertRoutes,
+  registerFicheRoutes,
+  registerFicheItemRoutes,
+  registerLookupRoutes,
+  registerPresenceRoutes,
+  registerExportRoutes,
+];
 
 export interface FakeService {
   /** Answers requests whose path starts with /api/v1. */

@@ -35,11 +35,139 @@ export interface MemberRow {
   is_shop_owner: boolean;
 }
 
+export interface BankRow {
+  id: number;
+  name: string;
+  bin_prefix: string;
+  logo_code: string;
+  logo: string | null;
+}
+
+export interface CustomerRow {
+  id: number;
+  full_name: string;
+  phone: string;
+  national_code: string;
+}
+
+/** One destination account; the accounts of a grouped fiche share `group_id`. */
+export interface FicheRow {
+  id: number;
+  group_id: string | null;
+  /** Position of the account in its group, from 1 (1 for a single fiche). */
+  group_index: number;
+  customer: number;
+  customer_name: string;
+  customer_phone: string;
+  account_holder_name: string;
+  bank: number;
+  fiche_number: string;
+  invoice_number: string;
+  card_number: string;
+  sheba_number: string;
+  /** Toman; set by the fiche body, by group allocations and by dadegi changes. */
+  total_amount: number;
+  fiche_date: string;
+  is_pinned: boolean;
+  is_needs_registration: boolean;
+  is_archived: boolean;
+  archived_at: string | null;
+  created_by: number;
+  created_at: string;
+}
+
+export type AssetType = 'gold_melted' | 'gold_misc' | 'coin' | 'currency' | 'bullion_parsian' | 'goods' | 'cash';
+
+export interface DadegiRow {
+  id: number;
+  /** The account it was posted to; a grouped fiche shows the dadegi of all its accounts. */
+  fiche: number;
+  asset_type: AssetType;
+  is_systemic: boolean;
+  catalog_item: number | null;
+  rigiri: string;
+  ang: string;
+  weight_grams: number | null;
+  karat: number | null;
+  equivalent_750_grams: number | null;
+  mesghal: number | null;
+  unit_rate: number | null;
+  quantity: number | null;
+  amount: number | null;
+  approx_gold_gram_rate: number | null;
+  description: string;
+  is_verified: boolean;
+  verified_by: number | null;
+  verified_at: string | null;
+  created_by: number;
+  created_at: string;
+}
+
+export interface PayoutRow {
+  id: number;
+  fiche: number;
+  origin_account: number | null;
+  payer_name: string;
+  payer_phone: string;
+  invoice_number: string;
+  amount: number;
+  paid_at: string;
+  is_pending_promise: boolean;
+  has_receipt_image: boolean;
+  is_verified: boolean;
+  verified_by: number | null;
+  verified_at: string | null;
+  created_by: number;
+  created_at: string;
+}
+
+export interface OriginAccountRow {
+  id: number;
+  bank: number;
+  account_holder_name: string;
+  card_number: string;
+  sheba_number: string;
+  is_pinned: boolean;
+}
+
+export interface CatalogItemRow {
+  id: number;
+  category: 'coin' | 'bullion_parsian' | 'currency' | 'goods';
+  code: string;
+  name: string;
+  weight_grams: number | null;
+  karat: number | null;
+  has_unit_weight: boolean;
+  unit_weight_grams: number | null;
+  has_weight: boolean;
+  has_quantity: boolean;
+  is_active: boolean;
+}
+
+/** A member who has a fiche open, as of their last heartbeat. */
+export interface PresenceRow {
+  fiche: number;
+  member: number;
+  last_seen: number;
+  /** A sample colleague who keeps the fiche open for the whole run. */
+  resident: boolean;
+}
+
 export interface Db {
   shop: ShopRow;
   users: UserRow[];
   roles: RoleRow[];
   members: MemberRow[];
+  banks: BankRow[];
+  customers: CustomerRow[];
+  fiches: FicheRow[];
+  dadegis: DadegiRow[];
+  payouts: PayoutRow[];
+  originAccounts: OriginAccountRow[];
+  dadegiCatalog: CatalogItemRow[];
+  presence: PresenceRow[];
+  /** Toman per gram of 18-karat gold. */
+  gold18kRate: number;
   /** Refresh-token ids already exchanged or never issued: a reuse is refused. */
   usedRefreshJtis: Set<string>;
   nextId: Record<string, number>;

@@ -14,7 +14,7 @@ export interface FakeServiceHandle {
   /** The stand-in of the running test (a new one for every test). */
   readonly service: FakeService;
   /** Answers the next matching requests with a fault instead of the stand-in. */
-  fault(method: Method, path: string, kind: FaultKind, options?: { times?: number }): void;
+  fault(method: Method, path: string, kind: FaultKind, options?: { times?: number }): FaultHandle;
   /** Valid tokens of a sample member, as a sign-in would give them. */
   tokensFor(who: keyof typeof SAMPLE_PHONES): { access: string; refresh: string };
   /** Requests the stand-in received, optionally those of one path. */
@@ -30,7 +30,19 @@ export interface HeldRequests {
 }
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete' | 'all';
-export type FaultKind = 'network-error' | 'timeout' | { status: number; body?: unknown };
+export type FaultKind =
+  | 'network-error'
+  | 'timeout'
+  /** A 200 without any body. */
+  | 'empty'
+  | { status: number; body?: unknown }
+  /** Raw bytes as the body, e.g. a file or a body that is not UTF-8. */
+  | { status: number; bytes: Uint8Array };
+
+export interface FaultHandle {
+  /** Requests the fault answered (they never reach the stand-in). */
+  readonly hits: ReadonlyArray<URL>;
+}
 
 // The same path match as `fault` uses.
 const pathPattern = (path: string): RegExp =>
@@ -66,16 +78,26 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
     },
     fault(method, path, kind, { times } = {}) {
       const url = new RegExp(`/api/v1${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
-      const resolver = async () => {
+      const hits: URL[] = [];
+      const resolver = async ({ request }: { request: Request }) => {
+        hits.push(new URL(request.url));
         if (kind === 'network-error') return HttpResponse.error();
+        if (kind === 'empty') return new HttpResponse(null, { status: 200 });
         if (kind === 'timeout') {
           await delay('infinite');
           return HttpResponse.error();
+        }
+        if ('bytes' in kind) {
+          return new HttpResponse(kind.bytes.slice(), {
+            status: kind.status,
+            headers: { 'Content-Type': 'application/octet-stream' },
+          });
         }
         return HttpResponse.json((kind.body ?? {}) as Record<string, unknown>, { status: kind.status });
       };
       const handler: HttpHandler = http[method](url, resolver, { once: times === 1 });
       server.use(handler);
+      return { hits };
     },
     tokensFor(who) {
       const s = service();

@@ -63,6 +63,7 @@ if (isMain) {
   console.log(`stand-in service on http://127.0.0.1:${running.port}/api/v1`);
   console.log(`  owner   ${SAMPLE_PHONES.owner} / ${passwords.owner}`);
   console.log(`  cashier ${SAMPLE_PHONES.cashier} / ${passwords.cashier}`);
+  console.log(`  accountant ${SAMPLE_PHONES.accountant} / ${passwords.cashier}`);
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,5 +1,8 @@
 import { ALL_PERMISSIONS } from '../data/permissions';
 import type { Db } from '../db';
+import { sampleBanks } from './banks';
+import { GOLD_18K_RATE, sampleFiches } from './fiche-sample';
+import { sampleCatalog, sampleCustomers, sampleOriginAccounts } from './shop-lookups';
 
 export interface SamplePasswords {
   owner: string;
@@ -14,9 +17,18 @@ export function samplePasswordsFromEnv(env: Record<string, string | undefined> =
   };
 }
 
-export const SAMPLE_PHONES = { owner: '09120000001', cashier: '09120000002', inactive: '09120000003' } as const;
+export const SAMPLE_PHONES = {
+  owner: '09120000001',
+  cashier: '09120000002',
+  inactive: '09120000003',
+  accountant: '09120000004',
+} as const;
 
 export function createSampleDb(passwords: SamplePasswords): Db {
+  const banks = sampleBanks();
+  const customers = sampleCustomers();
+  const dadegiCatalog = sampleCatalog();
+  const { fiches, dadegis, payouts, presence } = sampleFiches(banks, customers, dadegiCatalog);
   return {
     shop: {
       id: 1,
@@ -30,16 +42,32 @@ export function createSampleDb(passwords: SamplePasswords): Db {
       { id: 1, phone: SAMPLE_PHONES.owner, national_code: '0012345678', first_name: 'مهدی', last_name: 'رضایی', password: passwords.owner },
       { id: 2, phone: SAMPLE_PHONES.cashier, national_code: '0023456789', first_name: 'سارا', last_name: 'کریمی', password: passwords.cashier },
       { id: 3, phone: SAMPLE_PHONES.inactive, national_code: '', first_name: 'علی', last_name: 'محمدی', password: passwords.cashier },
+      { id: 4, phone: SAMPLE_PHONES.accountant, national_code: '0034567891', first_name: 'نیما', last_name: 'شکوهی', password: passwords.cashier },
     ],
     roles: [
       { id: 1, title: 'مدیر فروشگاه', permissions: [...ALL_PERMISSIONS] },
       { id: 2, title: 'صندوقدار', permissions: ['fiche.create', 'payout.verify', 'dadegi.verify'] },
+      {
+        id: 3,
+        title: 'حسابدار',
+        permissions: ['fiche.view_archived', 'fiche.view_needs_registration', 'payout.verify', 'dadegi.verify', 'data.backup_export'],
+      },
     ],
     members: [
       { id: 1, user_id: 1, role_id: 1, signature_color: '#172B35', is_active: true, is_shop_owner: true },
       { id: 2, user_id: 2, role_id: 2, signature_color: '#D97706', is_active: true, is_shop_owner: false },
       { id: 3, user_id: 3, role_id: 2, signature_color: '#059669', is_active: false, is_shop_owner: false },
+      { id: 4, user_id: 4, role_id: 3, signature_color: '#4F46E5', is_active: true, is_shop_owner: false },
     ],
+    banks,
+    customers,
+    fiches,
+    dadegis,
+    payouts,
+    originAccounts: sampleOriginAccounts(),
+    dadegiCatalog,
+    presence,
+    gold18kRate: GOLD_18K_RATE,
     usedRefreshJtis: new Set(),
     nextId: {},
   };
