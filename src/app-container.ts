@@ -4,6 +4,8 @@ import { createTokenStorage, type TokenStorage } from './core/storage/token-stor
 import { createBrowserBiometricVault } from './core/platform/biometric-vault';
 import { BiometricAuthService } from './core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from './core/services/biometric-password-sealer';
+import { createFicheService, type FicheService } from './features/fiches/services/fiche-service';
+import { createAlertsService, type AlertsService } from './features/alerts/services/alerts-service';
 
 /**
  * The composition root: every long-lived service and state holder of the run,
@@ -14,6 +16,8 @@ export interface AppContainer {
   readonly tokenStorageProvider: TokenStorage;
   readonly biometricAuthServiceProvider: BiometricAuthService;
   readonly apiClientProvider: ApiClient;
+  readonly ficheServiceProvider: FicheService;
+  readonly alertsServiceProvider: AlertsService;
 }
 
 export function createQueryClient(): QueryClient {
@@ -32,5 +36,14 @@ export function createAppContainer(): AppContainer {
   const biometricAuthServiceProvider = new BiometricAuthService(biometricVault);
   const tokenStorageProvider = createTokenStorage(new BiometricPasswordSealer(biometricVault));
   const apiClientProvider = createApiClient(tokenStorageProvider);
-  return { queryClient, tokenStorageProvider, biometricAuthServiceProvider, apiClientProvider };
+  const ficheServiceProvider = createFicheService(apiClientProvider);
+  const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
+  return {
+    queryClient,
+    tokenStorageProvider,
+    biometricAuthServiceProvider,
+    apiClientProvider,
+    ficheServiceProvider,
+    alertsServiceProvider,
+  };
 }

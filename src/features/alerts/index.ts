@@ -1,0 +1,8 @@
+export * from './models';
+export { AlertsService, createAlertsService } from './services/alerts-service';
+export { useAlertsService } from './services/use-alerts-service';
+export { pendingPromisesQueryKey, pendingPromisesQueryOptions } from './providers/pending-promises-provider';
+export {
+  negativeBalanceFichesQueryKey,
+  negativeBalanceFichesQueryOptions,
+} from './providers/negative-balance-fiches-provider';

@@ -1,0 +1,1 @@
+export { PendingPromiseAlert } from './pending-promise-alert';

@@ -1,0 +1,7 @@
+import { useAppContainer } from '../../../app-container-context';
+import type { AlertsService } from './alerts-service';
+
+/** The run's one `AlertsService`. */
+export function useAlertsService(): AlertsService {
+  return useAppContainer().alertsServiceProvider;
+}

@@ -1,0 +1,13 @@
+export * from './models';
+export { FicheService, createFicheService } from './services/fiche-service';
+export { buildFicheListQuery, type FicheListQuery } from './services/fiche-list-query';
+export type {
+  DadegiRequestBody,
+  FicheAccountBody,
+  FicheRequestBody,
+  GroupAllocation,
+  PayoutRequestBody,
+} from './services/request-bodies';
+export { useFicheService } from './services/use-fiche-service';
+export { banksQueryKey, banksQueryOptions } from './providers/banks-provider';
+export { alertsSummaryQueryKey, alertsSummaryQueryOptions } from './providers/alerts-summary-provider';

@@ -1,0 +1,14 @@
+export { ActiveViewer } from './active-viewer';
+export { AlertsSummary } from './alerts-summary';
+export { Bank } from './bank';
+export { CustomerOption } from './customer-option';
+export { DadegiCatalogItem } from './dadegi-catalog-item';
+export { DadegiDraft, type DadegiDraftFields, type DadegiDraftJson } from './dadegi-draft';
+export { DadegiItem } from './dadegi-item';
+export { FicheDetail } from './fiche-detail';
+export { FicheGroupAccount } from './fiche-group-account';
+export { FicheListItem } from './fiche-list-item';
+export { PaginatedFiches } from './paginated-fiches';
+export { PayoutItem } from './payout-item';
+export { PresenceViewer } from './presence-viewer';
+export { ShopOriginAccount } from './shop-origin-account';

@@ -1,0 +1,40 @@
+import {
+  QueryObserver,
+  type QueryClient,
+  type QueryKey,
+  type QueryObserverOptions,
+} from '@tanstack/react-query';
+import { createQueryClient } from '../../../app-container';
+import { useFakeService } from '../../../../fake-service/msw';
+import { signedInFicheService } from '../services/test-fiche-service';
+import { banksQueryOptions } from './banks-provider';
+
+/** One reader that mounts, waits until nothing is in flight, and goes. */
+async function readOnce<T, K extends QueryKey>(queryClient: QueryClient, options: QueryObserverOptions<T, Error, T, T, K>) {
+  const observer = new QueryObserver(queryClient, options);
+  const stop = observer.subscribe(() => undefined);
+  await vi.waitFor(() => {
+    const result = observer.getCurrentResult();
+    expect(result.fetchStatus === 'idle' && result.status !== 'pending').toBe(true);
+  });
+  stop();
+  return observer.getCurrentResult();
+}
+
+describe('banksProvider', () => {
+  const fake = useFakeService();
+
+  it('fetches the banks once per run, but again for the next reader after a failure', async () => {
+    const { service } = await signedInFicheService(fake);
+    const queryClient = createQueryClient();
+    fake.fault('get', '/banks/', { status: 500 }, { times: 1 });
+
+    expect((await readOnce(queryClient, banksQueryOptions(service))).status).toBe('error');
+    expect((await readOnce(queryClient, banksQueryOptions(service))).data).toHaveLength(33);
+    expect((await readOnce(queryClient, banksQueryOptions(service))).data).toHaveLength(33);
+
+    // One successful read of the stand-in's pages, none after it.
+    const pages = fake.requestsTo('/banks/').map((r) => r.query);
+    expect(pages).toEqual(pages.map((_, i) => [['page', String(i + 1)]]));
+  });
+});

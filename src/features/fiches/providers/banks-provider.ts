@@ -1,0 +1,14 @@
+import { queryOptions } from '@tanstack/react-query';
+import type { FicheService } from '../services/fiche-service';
+
+export const banksQueryKey = () => ['fiches', 'banks'] as const;
+
+/** The bank list, fetched once per run; a failure is fetched again by the next reader. */
+export function banksQueryOptions(ficheService: FicheService) {
+  return queryOptions({
+    queryKey: banksQueryKey(),
+    queryFn: () => ficheService.getBanks(),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+}

@@ -1,0 +1,333 @@
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { ApiClient } from '../../../core/network/api-client';
+import { FILE_DOWNLOAD_TIMEOUT_MS } from '../../../core/network/api-config';
+import { ApiException } from '../../../core/network/api-exception';
+import { mapRequestError } from '../../../core/network/map-request-error';
+import { tempFiles as sharedTempFiles, type TempFiles } from '../../../core/platform/temp-files';
+import { parseAmount } from '../../../core/utils/formatters';
+import { firstPresent, isJsonObject, objectElements, type JsonObject } from '../../../core/utils/json-reader';
+import { AlertsSummary } from '../models/alerts-summary';
+import { Bank } from '../models/bank';
+import { CustomerOption } from '../models/customer-option';
+import { DadegiCatalogItem } from '../models/dadegi-catalog-item';
+import { DadegiItem } from '../models/dadegi-item';
+import { FicheDetail } from '../models/fiche-detail';
+import { FicheListItem } from '../models/fiche-list-item';
+import { PaginatedFiches } from '../models/paginated-fiches';
+import { PayoutItem } from '../models/payout-item';
+import { PresenceViewer } from '../models/presence-viewer';
+import { ShopOriginAccount } from '../models/shop-origin-account';
+import type { DadegiRequestBody, FicheRequestBody, GroupAllocation, PayoutRequestBody } from './request-bodies';
+import { buildFicheListQuery, filled, flagText, type FicheListQuery } from './fiche-list-query';
+import { bytesOf, expectObject, isEmptyBody, withDecodedErrorBody } from './response-body';
+
+const MAX_BANK_PAGES = 10;
+const MAX_ORIGIN_ACCOUNT_PAGES = 5;
+const GOLD_RATE_KEYS = ['rate', 'price', 'gold_18k_rate', 'approx_gold_gram_rate', 'toman'];
+
+const EMPTY_TEXTS = {
+  detail: 'خطا در دریافت اطلاعات فیش.',
+  create: 'خطا در ثبت فیش جدید.',
+  update: 'خطا در ویرایش فیش.',
+  archive: 'خطا در بایگانی فیش.',
+  returnToActive: 'خطا در بازگرداندن فیش به دفتر واریزی\u200cها.',
+  moveToNeedsRegistration: 'خطا در انتقال فیش به اسناد نیاز به ثبت.',
+  createDadegi: 'خطا در ثبت دادگی.',
+  updateDadegi: 'خطا در ویرایش دادگی.',
+  toggleDadegiVerify: 'خطا در تغییر وضعیت تایید دادگی.',
+  createPayout: 'خطا در ثبت واریزی.',
+  updatePayout: 'خطا در ویرایش واریزی.',
+  togglePayoutVerify: 'خطا در تغییر وضعیت تایید واریزی.',
+  togglePayoutPending: 'خطا در تغییر وضعیت قرار واریزی.',
+  export: 'فایل خروجی خالی دریافت شد.',
+  receipt: 'تصویر رسید یافت نشد.',
+} as const;
+
+/** Turns a transport error into the request error screens show; any other error passes as it is. */
+async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  try {
+    return await request();
+  } catch (error) {
+    if (isAxiosError(error)) throw mapRequestError(error);
+    throw error;
+  }
+}
+
+/** A record from a body, or the request's own error when no body came. */
+function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyText: string): T {
+  if (isEmptyBody(data)) throw new ApiException(emptyText);
+  return fromJson(expectObject(data));
+}
+
+/** The one gateway to the fiche requests of the service. It keeps no state. */
+export class FicheService {
+  private readonly _apiClient: ApiClient;
+  private readonly _tempFiles: TempFiles;
+
+  constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles) {
+    this._apiClient = apiClient;
+    this._tempFiles = files;
+  }
+
+  private get _client(): AxiosInstance {
+    return this._apiClient.mainClient;
+  }
+
+  // ---- List query and lookups
+
+  async getFiches(query: FicheListQuery): Promise<PaginatedFiches> {
+    const { data } = await send(() => this._client.get<unknown>('/fiches/', { params: buildFicheListQuery(query) }));
+    if (isEmptyBody(data)) return PaginatedFiches.empty;
+    return PaginatedFiches.fromJson(expectObject(data));
+  }
+
+  getBanks(): Promise<Bank[]> {
+    return this._collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson);
+  }
+
+  /** Pinned accounts first; the service's order otherwise (the sort is stable). */
+  async getOriginAccounts(): Promise<ShopOriginAccount[]> {
+    const accounts = await this._collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson);
+    return accounts.sort((a, b) => Number(b.isPinned) - Number(a.isPinned));
+  }
+
+  /** The active catalogue entries, in the service's order. */
+  async getDadegiCatalog(): Promise<DadegiCatalogItem[]> {
+    const { data } = await send(() => this._client.get<unknown>('/dadegi-catalog/'));
+    const elements = Array.isArray(data) ? objectElements(data) : isJsonObject(data) ? objectElements(data.results) : [];
+    return elements.map((element) => DadegiCatalogItem.fromJson(element)).filter((item) => item.isActive);
+  }
+
+  /** Never fails: suggestions are a convenience, and a failed search shows none. */
+  async searchCustomers(text: string): Promise<CustomerOption[]> {
+    try {
+      const search = filled(text);
+      const config: AxiosRequestConfig = search === null ? {} : { params: { search } };
+      const { data } = await this._client.get<unknown>('/customers/', config);
+      const elements =
+        isJsonObject(data) && Array.isArray(data.results) ? objectElements(data.results) : objectElements(data);
+      return elements.map((element) => CustomerOption.fromJson(element));
+    } catch {
+      return [];
+    }
+  }
+
+  /** The approximate 18-karat rate in toman, or null. Never fails: it is only a hint. */
+  async getGold18kRate(): Promise<number | null> {
+    try {
+      const { data } = await this._client.get<unknown>('/market/gold-18k-rate/');
+      if (!isJsonObject(data)) return null;
+      const rate = parseAmount(firstPresent(data, GOLD_RATE_KEYS)?.value);
+      return rate > 0 ? rate : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Zero counts when the summary cannot be had; a malformed summary still fails. */
+  async getAlertsSummary(): Promise<AlertsSummary> {
+    let data: unknown;
+    try {
+      ({ data } = await this._client.get<unknown>('/fiches/alerts-summary/'));
+    } catch (error) {
+      if (isAxiosError(error)) return AlertsSummary.zero;
+      throw error;
+    }
+    if (isEmptyBody(data)) return AlertsSummary.zero;
+    return AlertsSummary.fromJson(expectObject(data));
+  }
+
+  // ---- The detail and the changes
+
+  async getFicheDetail(ficheId: number): Promise<FicheDetail> {
+    const { data } = await send(() => this._client.get<unknown>(`/fiches/${ficheId}/`));
+    return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.detail);
+  }
+
+  async createFiche(body: FicheRequestBody): Promise<FicheDetail> {
+    const { data } = await send(() => this._client.post<unknown>('/fiches/', body));
+    return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.create);
+  }
+
+  async updateFiche(ficheId: number, body: FicheRequestBody): Promise<FicheDetail> {
+    const { data } = await send(() => this._client.patch<unknown>(`/fiches/${ficheId}/`, body));
+    return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.update);
+  }
+
+  archiveFiche(ficheId: number): Promise<FicheDetail> {
+    return this._postForDetail(`/fiches/${ficheId}/archive/`, EMPTY_TEXTS.archive);
+  }
+
+  returnToActive(ficheId: number): Promise<FicheDetail> {
+    return this._postForDetail(`/fiches/${ficheId}/return-to-active/`, EMPTY_TEXTS.returnToActive);
+  }
+
+  moveToNeedsRegistration(ficheId: number): Promise<FicheDetail> {
+    return this._postForDetail(`/fiches/${ficheId}/move-to-needs-registration/`, EMPTY_TEXTS.moveToNeedsRegistration);
+  }
+
+  /** The updated row, or null when the service answers without a body. */
+  async togglePin(ficheId: number): Promise<FicheListItem | null> {
+    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/toggle-pin/`));
+    return isEmptyBody(data) ? null : FicheListItem.fromJson(expectObject(data));
+  }
+
+  async deleteFiche(ficheId: number): Promise<void> {
+    await send(() => this._client.delete(`/fiches/${ficheId}/`));
+  }
+
+  async createDadegi(ficheId: number, body: DadegiRequestBody): Promise<DadegiItem> {
+    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/dadegis/`, body));
+    return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.createDadegi);
+  }
+
+  async updateDadegi(dadegiId: number, body: DadegiRequestBody): Promise<DadegiItem> {
+    const { data } = await send(() => this._client.patch<unknown>(`/dadegis/${dadegiId}/`, body));
+    return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.updateDadegi);
+  }
+
+  async toggleDadegiVerify(dadegiId: number): Promise<DadegiItem> {
+    const { data } = await send(() => this._client.post<unknown>(`/dadegis/${dadegiId}/toggle-verify/`));
+    return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.toggleDadegiVerify);
+  }
+
+  async deleteDadegi(dadegiId: number): Promise<void> {
+    await send(() => this._client.delete(`/dadegis/${dadegiId}/`));
+  }
+
+  async deleteDadegiWithAllocations(dadegiId: number, allocations: readonly GroupAllocation[]): Promise<void> {
+    const body = { group_allocations: allocations };
+    await send(() => this._client.post(`/dadegis/${dadegiId}/delete-with-allocations/`, body));
+  }
+
+  async createPayout(ficheId: number, body: PayoutRequestBody): Promise<PayoutItem> {
+    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/payouts/`, body));
+    return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.createPayout);
+  }
+
+  async updatePayout(payoutId: number, body: PayoutRequestBody): Promise<PayoutItem> {
+    const { data } = await send(() => this._client.patch<unknown>(`/payouts/${payoutId}/`, body));
+    return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.updatePayout);
+  }
+
+  async togglePayoutVerify(payoutId: number): Promise<PayoutItem> {
+    const { data } = await send(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-verify/`));
+    return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutVerify);
+  }
+
+  async togglePayoutPending(payoutId: number): Promise<PayoutItem> {
+    const { data } = await send(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-pending/`));
+    return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutPending);
+  }
+
+  async deletePayout(payoutId: number): Promise<void> {
+    await send(() => this._client.delete(`/payouts/${payoutId}/`));
+  }
+
+  // ---- Export, receipt and presence
+
+  /**
+   * Downloads the fiche as "pdf" or "xlsx" into the run's temporary files and
+   * returns the file's name there.
+   */
+  async exportFiche(
+    ficheId: number,
+    format: string,
+    allDates: boolean,
+    dateFrom?: string | null,
+    dateTo?: string | null,
+  ): Promise<string> {
+    const params = new URLSearchParams();
+    params.append('file_format', format);
+    params.append('all_dates', flagText(allDates));
+    if (!allDates) {
+      const from = filled(dateFrom);
+      if (from !== null) params.append('date_from', from);
+      const to = filled(dateTo);
+      if (to !== null) params.append('date_to', to);
+    }
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this._client.get<unknown>(`/fiches/${ficheId}/export/`, {
+        params,
+        responseType: 'arraybuffer',
+        timeout: FILE_DOWNLOAD_TIMEOUT_MS,
+      });
+    } catch (error) {
+      if (isAxiosError(error)) throw mapRequestError(withDecodedErrorBody(error), { isExportRequest: true });
+      throw error;
+    }
+    const bytes = bytesOf(response.data);
+    if (bytes.length === 0) throw new ApiException(EMPTY_TEXTS.export);
+    return this._tempFiles.write(`tolvan_fiche_${ficheId}_${Date.now()}.${format}`, bytes, format);
+  }
+
+  async fetchPayoutReceiptBytes(payoutId: number): Promise<Uint8Array<ArrayBuffer>> {
+    const { data } = await send(() =>
+      this._client.get<unknown>(`/payouts/${payoutId}/receipt/`, {
+        responseType: 'arraybuffer',
+        timeout: FILE_DOWNLOAD_TIMEOUT_MS,
+      }),
+    );
+    const bytes = bytesOf(data);
+    if (bytes.length === 0) throw new ApiException(EMPTY_TEXTS.receipt);
+    return bytes;
+  }
+
+  /**
+   * The colleagues who have the fiche open too. Never fails: presence is
+   * advisory, and a 401 here must not end the session of a closing view.
+   */
+  async sendPresenceHeartbeat(ficheId: number): Promise<PresenceViewer[]> {
+    try {
+      const { data } = await this._client.post<unknown>(`/fiches/${ficheId}/presence/heartbeat/`, undefined, {
+        skipAuthRecovery: true,
+      });
+      if (!isJsonObject(data)) return [];
+      // A present "other_viewers" that is not a list does not fall back.
+      const viewers = data.other_viewers ?? data.active_viewers;
+      return objectElements(viewers).map((element) => PresenceViewer.fromJson(element));
+    } catch {
+      return [];
+    }
+  }
+
+  /** Tells the service the fiche was closed; whatever happens is ignored. */
+  async sendPresenceLeave(ficheId: number): Promise<void> {
+    try {
+      await this._client.post(`/fiches/${ficheId}/presence/leave/`, undefined, { skipAuthRecovery: true });
+    } catch {
+      // The viewer expires on the service by itself.
+    }
+  }
+
+  // ---- Helpers
+
+  private async _postForDetail(path: string, emptyText: string): Promise<FicheDetail> {
+    const { data } = await send(() => this._client.post<unknown>(path));
+    return readRecord(data, FicheDetail.fromJson, emptyText);
+  }
+
+  /**
+   * Reads a paged list one page after another. Only the presence of "next"
+   * matters: its address is never followed, and the loop is capped.
+   */
+  private async _collectPages<T>(path: string, maxPages: number, fromJson: (json: JsonObject) => T): Promise<T[]> {
+    const items: T[] = [];
+    for (let page = 1; page <= maxPages; page += 1) {
+      const { data } = await send(() => this._client.get<unknown>(path, { params: { page } }));
+      if (Array.isArray(data)) {
+        items.push(...objectElements(data).map((element) => fromJson(element)));
+        break;
+      }
+      if (!isJsonObject(data)) break;
+      items.push(...objectElements(data.results).map((element) => fromJson(element)));
+      if (data.next === undefined || data.next === null) break;
+    }
+    return items;
+  }
+}
+
+export function createFicheService(apiClient: ApiClient): FicheService {
+  return new FicheService(apiClient);
+}
