@@ -6,6 +6,9 @@ import { BiometricAuthService } from './core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from './core/services/biometric-password-sealer';
 import { createFicheService, type FicheService } from './features/fiches/services/fiche-service';
 import { createAlertsService, type AlertsService } from './features/alerts/services/alerts-service';
+import { appLifecycle } from './core/platform/lifecycle';
+import { createAppRouter, type AppRouter } from './core/router/app-router';
+import { AuthNotifier, AuthService } from './features/auth';
 
 /**
  * The composition root: every long-lived service and state holder of the run,
@@ -16,6 +19,9 @@ export interface AppContainer {
   readonly tokenStorageProvider: TokenStorage;
   readonly biometricAuthServiceProvider: BiometricAuthService;
   readonly apiClientProvider: ApiClient;
+  readonly authServiceProvider: AuthService;
+  readonly authProvider: AuthNotifier;
+  readonly appRouterProvider: AppRouter;
   readonly ficheServiceProvider: FicheService;
   readonly alertsServiceProvider: AlertsService;
 }
@@ -36,6 +42,16 @@ export function createAppContainer(): AppContainer {
   const biometricAuthServiceProvider = new BiometricAuthService(biometricVault);
   const tokenStorageProvider = createTokenStorage(new BiometricPasswordSealer(biometricVault));
   const apiClientProvider = createApiClient(tokenStorageProvider);
+  const authServiceProvider = new AuthService(apiClientProvider);
+  const authProvider = new AuthNotifier({
+    authService: authServiceProvider,
+    tokenStorage: tokenStorageProvider,
+    apiClient: apiClientProvider,
+    lifecycle: appLifecycle(),
+    // What was cached for the signed-in shop never reaches the next sign-in.
+    onSignedOut: () => queryClient.removeQueries(),
+  });
+  const appRouterProvider = createAppRouter();
   const ficheServiceProvider = createFicheService(apiClientProvider);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
   return {
@@ -43,6 +59,9 @@ export function createAppContainer(): AppContainer {
     tokenStorageProvider,
     biometricAuthServiceProvider,
     apiClientProvider,
+    authServiceProvider,
+    authProvider,
+    appRouterProvider,
     ficheServiceProvider,
     alertsServiceProvider,
   };

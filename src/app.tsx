@@ -4,15 +4,16 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { RouterProvider } from 'react-router';
 import type { AppContainer } from './app-container';
 import { AppContainerContext } from './app-container-context';
 import { AppTheme } from './core/theme/app-theme';
-import { SplashScreen } from './core/router/splash-screen';
 import { ModalHost } from './core/widgets/modal-host';
 import { SnackBarHost } from './core/widgets/snack-bar';
 
-// Emotion mirrors every style for right-to-left layout.
+// Emotion mirrors every style for right-to-left layout. stylis is pinned to
+// Emotion's own version: a newer prefixer throws on rules such as ::placeholder.
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /** Theme, right-to-left styles, query cache and the container around the app. */
@@ -36,9 +37,12 @@ export function AppProviders({ container, children }: { container: AppContainer;
 }
 
 export function TolvanApp({ container }: { container: AppContainer }) {
+  useEffect(() => {
+    document.title = 'تولوان';
+  }, []);
   return (
     <AppProviders container={container}>
-      <SplashScreen />
+      <RouterProvider router={container.appRouterProvider} />
     </AppProviders>
   );
 }

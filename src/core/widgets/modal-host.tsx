@@ -1,5 +1,9 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { ModalDialogFrame, ModalSheetFrame, type DialogFrameOptions, type SheetFrameOptions } from './modal-frames';
+import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { DialogFrameOptions, SheetFrameOptions } from './modal-frames';
+
+// The frames load with the first modal, keeping them out of the first screen's bundle.
+const ModalDialogFrame = lazy(() => import('./modal-frames').then((m) => ({ default: m.ModalDialogFrame })));
+const ModalSheetFrame = lazy(() => import('./modal-frames').then((m) => ({ default: m.ModalSheetFrame })));
 
 /** Closes the modal that holds the content; no value (or null) answers nothing. */
 export type ModalClose<T> = (value?: T | null) => void;
@@ -101,7 +105,11 @@ function ModalView({ entry }: { entry: ModalEntry }) {
         {body}
       </ModalSheetFrame>
     );
-  return <ModalCloseContext.Provider value={close}>{view}</ModalCloseContext.Provider>;
+  return (
+    <ModalCloseContext.Provider value={close}>
+      <Suspense fallback={null}>{view}</Suspense>
+    </ModalCloseContext.Provider>
+  );
 }
 
 /**

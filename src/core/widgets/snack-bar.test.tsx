@@ -1,8 +1,16 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { showSnackBar } from './snack-bar';
 import { renderHosts } from './test-host';
 
 describe('snack bars', () => {
+  // The snack bar view loads lazily: load it once with real timers.
+  beforeAll(async () => {
+    renderHosts();
+    act(() => showSnackBar('warm-up', { durationMs: 2000 }));
+    await screen.findByText('warm-up');
+    cleanup();
+    await act(async () => undefined);
+  });
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

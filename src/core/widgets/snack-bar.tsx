@@ -1,5 +1,8 @@
-import { Snackbar, type SnackbarCloseReason } from '@mui/material';
-import { useSyncExternalStore, type SyntheticEvent } from 'react';
+import type { SnackbarCloseReason } from '@mui/material';
+import { lazy, Suspense, useSyncExternalStore, type SyntheticEvent } from 'react';
+
+// Loaded with the first snack bar, keeping it out of the first screen's bundle.
+const Snackbar = lazy(() => import('@mui/material/Snackbar'));
 
 /** Snack bars last 2 s (copies, toasts of the detail sheet) or 4 s (requests, administration). */
 export type SnackBarDuration = 2000 | 4000;
@@ -81,15 +84,17 @@ export function SnackBarHost() {
     if (reason !== 'clickaway') hideShowing(showing.id);
   };
   return (
-    <Snackbar
-      key={showing.id}
-      open={open}
-      message={showing.text}
-      autoHideDuration={showing.durationMs}
-      onClose={onClose}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ transition: { onExited: advance } }}
-      sx={{ mb: 'env(safe-area-inset-bottom, 0px)' }}
-    />
+    <Suspense fallback={null}>
+      <Snackbar
+        key={showing.id}
+        open={open}
+        message={showing.text}
+        autoHideDuration={showing.durationMs}
+        onClose={onClose}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        slotProps={{ transition: { onExited: advance } }}
+        sx={{ mb: 'env(safe-area-inset-bottom, 0px)' }}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import { test, expect, snapshot, SAMPLE } from './support/fixtures';
+
+const SUBMIT = { name: 'ورود به حساب کاربری' };
+const SESSION_EXPIRED = 'نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.';
+const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+const phoneField = (page: Page) => page.getByLabel('شماره همراه', { exact: true });
+const passwordField = (page: Page) => page.getByLabel('رمز عبور', { exact: true });
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', SUBMIT)).toBeEnabled();
+}
+
+async function signIn(page: Page, { phone, password } = SAMPLE.owner): Promise<void> {
+  await phoneField(page).fill(phone);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', SUBMIT).click();
+}
+
+async function signInAsOwner(page: Page): Promise<void> {
+  await openLogin(page);
+  await signIn(page);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('مهدی رضایی')).toBeVisible();
+}
+
+/** What the browser does when the tab goes to the background. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('a launch shows the splash and then the login page, whatever the address', async ({ page, standIn }) => {
+  void standIn;
+  // Holds the launch wipe (a timer) so the splash can be looked at.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+  await page.goto('/profile');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByText('پلتفرم حسابداری طلا و جواهرات')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // Lets the progress circle draw more than its first frame.
+  await page.waitForTimeout(700);
+  await snapshot(page, 'splash');
+
+  await page.clock.runFor(100);
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری' })).toBeVisible();
+  await expect(phoneField(page)).toHaveAttribute('placeholder', toFa('09123456789'));
+  await page.evaluate(() => document.fonts.ready);
+  await snapshot(page, 'login');
+});
+
+test('a wrong password shows the sign-in error in the red box', async ({ page, standIn, consoleErrors }) => {
+  await openLogin(page);
+  await signIn(page, { phone: SAMPLE.owner.phone, password: 'not-the-password' });
+
+  await expect(page.getByRole('alert')).toHaveText('نام کاربری یا رمز عبور نادرست است.');
+  // The browser reports the refused sign-in request itself.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !/status of 401/.test(text)));
+  await expect(page).toHaveURL(/\/login$/);
+  const [login] = await standIn.requests('/auth/login/');
+  expect(JSON.parse(login.body)).toEqual({ phone: SAMPLE.owner.phone, password: 'not-the-password' });
+  expect(await standIn.requests('/auth/refresh/')).toHaveLength(0);
+  await snapshot(page, 'login-error');
+
+  await passwordField(page).pressSequentially('x');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the owner signs in and reaches "/"', async ({ page, standIn }) => {
+  await signInAsOwner(page);
+
+  await expect(page.getByText('مدیر فروشگاه • طلا و جواهر آفتاب')).toBeVisible();
+  const [login] = await standIn.requests('/auth/login/');
+  expect(login.authorization).toBeNull();
+  const [profile] = await standIn.requests('/me/profile/');
+  expect(profile.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  await snapshot(page, 'home-placeholder');
+});
+
+test('hiding the page signs out', async ({ page, standIn }) => {
+  void standIn;
+  await signInAsOwner(page);
+
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', SUBMIT)).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page, standIn }) => {
+  void standIn;
+  await signInAsOwner(page);
+  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await expect(page).toHaveURL(/\/profile$/);
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
+  await snapshot(page, 'profile-placeholder');
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the last phone is prefilled in Persian digits with the focus in the password field', async ({ page, standIn }) => {
+  void standIn;
+  await signInAsOwner(page);
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await expect(page).toHaveURL(/\/login$/);
+
+  await expect(phoneField(page)).toHaveValue(toFa(SAMPLE.owner.phone));
+  await expect(passwordField(page)).toBeFocused();
+  await expect(passwordField(page)).toHaveValue('');
+
+  // A new launch of the same device keeps it too.
+  await page.reload();
+  await expect(phoneField(page)).toHaveValue(toFa(SAMPLE.owner.phone));
+  await expect(passwordField(page)).toBeFocused();
+  await snapshot(page, 'login-prefilled');
+});
+
+test.describe('with tokens that live three seconds', () => {
+  test.use({ standInOptions: { accessTtlSeconds: 2, refreshTtlSeconds: 3 } });
+
+  test('the session ends by itself and the login page says so', async ({ page, standIn }) => {
+    await signInAsOwner(page);
+
+    await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
+    await expect(page.getByRole('alert')).toHaveText(SESSION_EXPIRED);
+    expect(await standIn.requests('/auth/refresh/')).toHaveLength(0);
+    await snapshot(page, 'login-session-expired');
+  });
+});

@@ -1,0 +1,131 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider, type createBrowserRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useFakeService } from '../../../fake-service/msw';
+import { AppProviders } from '../../app';
+import { createAppContainer, type AppContainer } from '../../app-container';
+import { AuthStatus } from '../../features/auth';
+import { createAppRoutes } from './app-routes';
+
+const OWNER = { phone: '09120000001', password: 'owner-1234' };
+const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
+
+type Router = ReturnType<typeof createBrowserRouter>;
+const opened: Array<{ container: AppContainer; router: Router }> = [];
+
+function openApp(initialPath: string) {
+  const container = createAppContainer();
+  const router = createMemoryRouter(createAppRoutes(), { initialEntries: [initialPath] });
+  opened.push({ container, router });
+  render(
+    <AppProviders container={container}>
+      <RouterProvider router={router} />
+    </AppProviders>,
+  );
+  return { container, router, path: () => router.state.location.pathname };
+}
+
+async function openSignedIn(initialPath: string, who = OWNER) {
+  const app = openApp(initialPath);
+  await waitFor(() => expect(app.path()).toBe('/login'));
+  await act(async () => {
+    expect(await app.container.authProvider.login(who.phone, who.password)).toBe(true);
+  });
+  await waitFor(() => expect(app.path()).toBe('/'));
+  await screen.findByText(/مهدی رضایی|سارا کریمی/);
+  return app;
+}
+
+afterEach(() => {
+  for (const { container, router } of opened.splice(0)) {
+    router.dispose();
+    container.authProvider.dispose();
+  }
+});
+
+describe('app routes', () => {
+  const fake = useFakeService({ passwords: { owner: OWNER.password, cashier: CASHIER.password } });
+
+  it('launches on the splash whatever the address, then lands on the login page', async () => {
+    const app = openApp('/profile');
+    expect(app.path()).toBe('/splash');
+    expect(screen.getByText('پلتفرم حسابداری طلا و جواهرات')).toBeInTheDocument();
+
+    await waitFor(() => expect(app.path()).toBe('/login'));
+    expect(await screen.findByRole('button', { name: 'ورود به حساب کاربری' })).toBeInTheDocument();
+  });
+
+  it('signs in to "/" showing who is signed in', async () => {
+    await openSignedIn('/');
+    expect(screen.getByText('مهدی رضایی')).toBeInTheDocument();
+    expect(screen.getByText('مدیر فروشگاه • طلا و جواهر آفتاب')).toBeInTheDocument();
+  });
+
+  it('keeps the workspace mounted beneath a pushed page and returns to it', async () => {
+    const user = userEvent.setup();
+    const app = await openSignedIn('/');
+    const home = screen.getByText('مهدی رضایی');
+
+    await user.click(screen.getByRole('button', { name: 'پروفایل کاربری' }));
+    await waitFor(() => expect(app.path()).toBe('/profile'));
+    expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' })).toBeInTheDocument();
+    expect(home).toBeInTheDocument();
+
+    await user.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(app.path()).toBe('/'));
+    expect(screen.getByText('مهدی رضایی')).toBe(home);
+    expect(screen.queryByRole('heading', { name: 'پروفایل کاربری' })).not.toBeInTheDocument();
+  });
+
+  it('sends a member without the queue permission from "/needs-registration" to "/"', async () => {
+    const app = await openSignedIn('/', CASHIER);
+    expect(screen.queryByRole('button', { name: 'اسناد نیاز به ثبت' })).not.toBeInTheDocument();
+
+    await act(() => app.router.navigate('/needs-registration'));
+
+    await waitFor(() => expect(app.path()).toBe('/'));
+  });
+
+  it('opens "/needs-registration" for a member who may see the queue', async () => {
+    const user = userEvent.setup();
+    const app = await openSignedIn('/');
+    await user.click(screen.getByRole('button', { name: 'اسناد نیاز به ثبت' }));
+    await waitFor(() => expect(app.path()).toBe('/needs-registration'));
+    expect(await screen.findByRole('heading', { name: 'اسناد نیاز به ثبت' })).toBeInTheDocument();
+  });
+
+  it('shows its not-found page for an unknown address while signed in, with a way home', async () => {
+    const user = userEvent.setup();
+    const app = await openSignedIn('/');
+    await act(() => app.router.navigate('/no-such-page'));
+
+    await user.click(await screen.findByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+
+    await waitFor(() => expect(app.path()).toBe('/'));
+  });
+
+  it('signs out from the profile after the confirmation and shows the login page', async () => {
+    const user = userEvent.setup();
+    const app = await openSignedIn('/');
+    await act(() => app.router.navigate('/profile'));
+
+    await user.click(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
+    expect(await screen.findByText('آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'خروج' }));
+
+    await waitFor(() => expect(app.path()).toBe('/login'));
+    expect(app.container.authProvider.state.status).toBe(AuthStatus.unauthenticated);
+    expect(fake.requestsTo().filter((r) => r.path.includes('logout'))).toHaveLength(0);
+  });
+
+  it('drops the shop cache at sign-out', async () => {
+    const app = await openSignedIn('/');
+    app.container.queryClient.setQueryData(['banks'], ['cached']);
+
+    await act(() => app.container.authProvider.logout());
+
+    expect(app.container.queryClient.getQueryData(['banks'])).toBeUndefined();
+    await waitFor(() => expect(app.path()).toBe('/login'));
+  });
+});

@@ -1,0 +1,57 @@
+import { lazy, Suspense } from 'react';
+import type { RouteObject } from 'react-router';
+import { PageLoading } from './page-loading';
+import { AppRoutePaths } from './redirect-for';
+import { RootRoute } from './root-route';
+import { SignedInLayout } from './signed-in-layout';
+import { SplashScreen } from './splash-screen';
+
+// Only the splash is in the first bundle; it also stands in while the login
+// screen's code arrives, so a launch always opens on it.
+let loginScreenModule: Promise<typeof import('../../features/auth/screens/login-screen')> | null = null;
+/** Fetched as soon as the routes are built: every launch goes there next. */
+const loadLoginScreen = () => (loginScreenModule ??= import('../../features/auth/screens/login-screen'));
+const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ default: LoginScreen })));
+const NeedsRegistrationScreen = lazy(() => import('./placeholders/needs-registration-placeholder'));
+const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
+const NotFoundPage = lazy(() => import('./not-found-page'));
+
+/** Every route at the top level; "/needs-registration" and "/profile" are pushed over "/". */
+export function createAppRoutes(): RouteObject[] {
+  // A failed early fetch is left to the route, which fetches again and shows the failure.
+  loadLoginScreen().catch(() => {
+    loginScreenModule = null;
+  });
+  return [
+    {
+      element: <RootRoute />,
+      children: [
+        { path: AppRoutePaths.splash, element: <SplashScreen /> },
+        {
+          path: AppRoutePaths.login,
+          element: (
+            <Suspense fallback={<SplashScreen />}>
+              <LoginScreen />
+            </Suspense>
+          ),
+        },
+        {
+          path: AppRoutePaths.home,
+          element: <SignedInLayout />,
+          children: [
+            { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationScreen /> },
+            { path: AppRoutePaths.profile, element: <ProfileScreen /> },
+          ],
+        },
+        {
+          path: '*',
+          element: (
+            <Suspense fallback={<PageLoading />}>
+              <NotFoundPage />
+            </Suspense>
+          ),
+        },
+      ],
+    },
+  ];
+}

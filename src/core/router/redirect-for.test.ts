@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { AuthState, UserProfile } from '../../features/auth';
+import { redirectFor } from './redirect-for';
+
+const withQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.view_needs_registration'] }));
+// The owner flag gives no permission of its own.
+const withoutQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.create'], is_shop_owner: true }));
+const signedOut = AuthState.signedOut();
+const expired = AuthState.signedOut('نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.');
+
+describe('redirectFor', () => {
+  it.each<[string, string, string | null, AuthState]>([
+    ['checking', '/splash', null, AuthState.initial],
+    ['checking', '/', '/splash', AuthState.initial],
+    ['checking', '/login', '/splash', AuthState.initial],
+    ['checking', '/profile', '/splash', AuthState.initial],
+    ['signed out', '/login', null, signedOut],
+    ['signed out', '/splash', '/login', signedOut],
+    ['signed out', '/', '/login', signedOut],
+    ['signed out', '/needs-registration', '/login', signedOut],
+    ['signed out', '/no-such-page', '/login', signedOut],
+    ['expired', '/login', null, expired],
+    ['signed in', '/login', '/', withQueue],
+    ['signed in', '/splash', '/', withQueue],
+    ['signed in', '/', null, withQueue],
+    ['signed in', '/profile', null, withQueue],
+    ['signed in', '/needs-registration', null, withQueue],
+    ['signed in without the queue permission', '/needs-registration', '/', withoutQueue],
+    ['signed in without the queue permission', '/profile', null, withoutQueue],
+    ['signed in', '/no-such-page', null, withQueue],
+    // Exact comparison: a trailing slash is another location.
+    ['signed in', '/login/', null, withQueue],
+  ])('%s at %s goes to %s', (_name, path, expected, state) => {
+    expect(redirectFor(path, state)).toBe(expected);
+  });
+
+  it('keeps the location for a new state of the same status', () => {
+    expect(redirectFor('/login', signedOut.copyWith({ isSubmitting: true }))).toBeNull();
+  });
+});

@@ -1,0 +1,286 @@
+import type { ApiClient } from '../../../core/network/api-client';
+import { ApiException } from '../../../core/network/api-exception';
+import type { AppLifecycle, AppLifecycleState } from '../../../core/platform/lifecycle';
+import { StateNotifier } from '../../../core/state';
+import type { TokenStorage } from '../../../core/storage/token-storage';
+import { sanitizePhoneInput } from '../../../core/utils/formatters';
+import { decodeJwtExpiry } from '../../../core/utils/jwt';
+import type { ShopSummary, UserProfile } from '../models';
+import type { AuthService } from '../services/auth-service';
+import { AuthState } from './auth-state';
+import { AuthStatus } from './auth-status';
+
+const SESSION_EXPIRED_TEXT = 'نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.';
+const NO_BIOMETRIC_CREDENTIALS_TEXT = 'اطلاعات ورود بیومتریک یافت نشد. لطفاً با رمز عبور وارد شوید.';
+const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+
+// setTimeout fires at once past this, so longer sessions are waited out in steps.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * How long the system-dialog guard outlives its action when the page has not
+ * been hidden and shown again: a new tab or a share sheet may hide the page a
+ * moment after the call that opened it has returned.
+ */
+export const SYSTEM_DIALOG_GRACE_MS = 1500;
+
+export interface AuthNotifierDeps {
+  readonly authService: AuthService;
+  readonly tokenStorage: TokenStorage;
+  readonly apiClient: ApiClient;
+  readonly lifecycle: AppLifecycle;
+  /** Drops what was kept for the signed-in shop; runs at every sign-out and session expiry. */
+  readonly onSignedOut?: () => void;
+}
+
+/**
+ * The one place that signs a user in or out. Every launch starts signed out;
+ * the session ends at the later expiry of the two tokens read at sign-in, on
+ * an unresolvable 401, and when the page is left outside a system dialog.
+ */
+export class AuthNotifier extends StateNotifier<AuthState> {
+  readonly #authService: AuthService;
+  readonly #tokenStorage: TokenStorage;
+  readonly #apiClient: ApiClient;
+  readonly #lifecycle: AppLifecycle;
+  readonly #onSignedOut: () => void;
+  readonly #stopObservingLifecycle: () => void;
+  readonly #onUnauthorized = (): Promise<void> => this._handleUnauthorized();
+
+  #launchCheck: ReturnType<typeof setTimeout> | null;
+  #sessionTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Epoch milliseconds, or null when the session does not end by time. */
+  #sessionExpiry: number | null = null;
+  /** Raised while an action under the system-dialog guard (or its grace) runs. */
+  #systemDialogDepth = 0;
+  readonly #pendingGuardReleases = new Set<() => void>();
+  /** Moves on at every sign-out, so a sign-in that was overtaken by one does not finish. */
+  #sessionGeneration = 0;
+
+  constructor({ authService, tokenStorage, apiClient, lifecycle, onSignedOut }: AuthNotifierDeps) {
+    super(AuthState.initial);
+    this.#authService = authService;
+    this.#tokenStorage = tokenStorage;
+    this.#apiClient = apiClient;
+    this.#lifecycle = lifecycle;
+    this.#onSignedOut = onSignedOut ?? (() => undefined);
+    this.#stopObservingLifecycle = lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    apiClient.onUnauthorized = this.#onUnauthorized;
+    // On the next task, so that the first frame of every launch is the splash:
+    // the wipe itself takes no time at all.
+    this.#launchCheck = setTimeout(() => {
+      this.#launchCheck = null;
+      void this.checkAuthStatus();
+    }, 0);
+  }
+
+  /** Wipes tokens left by an earlier run: every launch passes the login screen. */
+  async checkAuthStatus(): Promise<void> {
+    this.#cancelSessionTimer();
+    await this.#tokenStorage.clear();
+    if (this.mounted) this.state = AuthState.signedOut();
+  }
+
+  /** True when signed in; otherwise the reason is in `errorMessage`. */
+  async login(phone: string, password: string): Promise<boolean> {
+    this.state = this.state.copyWith({ isSubmitting: true, clearError: true });
+    try {
+      const tokens = await this.#authService.login(phone, password);
+      await this.#tokenStorage.saveTokens(tokens.access, tokens.refresh);
+      if (!(await this._scheduleSessionExpiryFromTokens(tokens.access, tokens.refresh))) return false;
+      const generation = this.#sessionGeneration;
+      const profile = await this.#authService.fetchProfile();
+      if (!this.mounted) return false;
+
+      const sanitizedPhone = sanitizePhoneInput(phone);
+      if (sanitizedPhone !== '') await this.#tokenStorage.saveLastLoginPhone(sanitizedPhone);
+      await this.#keepBiometricPasswordCurrent(profile, password);
+
+      // The session timer (very short lifetimes) or a sign-out got there first.
+      if (generation !== this.#sessionGeneration) return false;
+      this.state = AuthState.signedIn(profile);
+      return true;
+    } catch (error) {
+      this.#cancelSessionTimer();
+      if (!(error instanceof ApiException)) console.error('Sign-in failed', error);
+      if (this.mounted) {
+        this.state = this.state.copyWith({
+          status: AuthStatus.unauthenticated,
+          isSubmitting: false,
+          errorMessage: error instanceof ApiException ? error.message : CONNECTION_TEXT,
+        });
+      }
+      return false;
+    }
+  }
+
+  /** Replays the stored credentials; the caller has shown the biometric prompt first. */
+  async loginWithBiometrics(): Promise<boolean> {
+    const credentials = await this.#tokenStorage.getBiometricCredentials();
+    if (credentials) return this.login(credentials.phone, credentials.password);
+    if (this.mounted) {
+      this.state = this.state.copyWith({ status: AuthStatus.unauthenticated, errorMessage: NO_BIOMETRIC_CREDENTIALS_TEXT });
+    }
+    return false;
+  }
+
+  /** Signs out on this device only; the service is not told. */
+  async logout(): Promise<void> {
+    await this.#signOut(null);
+  }
+
+  private async _expireSession(): Promise<void> {
+    await this.#signOut(SESSION_EXPIRED_TEXT);
+  }
+
+  private async _handleUnauthorized(): Promise<void> {
+    // A late 401 of a closing screen must not turn a sign-out into an expiry.
+    if (this.state.status !== AuthStatus.authenticated) return;
+    await this._expireSession();
+  }
+
+  /** Reloads the profile; failures leave the state as it was. */
+  async refreshProfile(): Promise<void> {
+    let profile: UserProfile;
+    try {
+      profile = await this.#authService.fetchProfile();
+    } catch (error) {
+      // Never reported: the profile on screen simply stays.
+      if (!(error instanceof ApiException)) console.error('Profile reload failed', error);
+      return;
+    }
+    // A sign-out while the request ran stays a sign-out.
+    if (this.mounted && this.state.status === AuthStatus.authenticated) {
+      this.state = this.state.copyWith({ status: AuthStatus.authenticated, profile });
+    }
+  }
+
+  /** After the shop profile was saved. */
+  updateShop(shop: ShopSummary): void {
+    const { profile } = this.state;
+    if (profile) this.state = this.state.copyWith({ profile: profile.copyWith(shop) });
+  }
+
+  /** The service's text; request errors reach the caller and then leave the biometric password as it was. */
+  async changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
+    const text = await this.#authService.changePassword(oldPassword, newPassword, confirmPassword);
+    const { profile } = this.state;
+    if (profile && (await this.#biometricPhoneIs(profile.user.phone))) {
+      await this.#tokenStorage.updateBiometricPassword(newPassword);
+    }
+    return text;
+  }
+
+  clearError(): void {
+    if (this.state.errorMessage !== null) this.state = this.state.copyWith({ clearError: true });
+  }
+
+  /**
+   * Runs an action that opens a system dialog (share sheet, new tab, file
+   * picker, biometric prompt), so that the page being hidden meanwhile does not
+   * sign the user out. The guard stays raised after the action until the page
+   * is shown again or the grace period passes.
+   */
+  async runWithSystemDialogGuard<T>(action: () => Promise<T> | T): Promise<T> {
+    this.#systemDialogDepth += 1;
+    try {
+      return await action();
+    } finally {
+      this.#lowerGuardWhenBack();
+    }
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const signedIn = this.state.status === AuthStatus.authenticated;
+    if (state === 'paused' || state === 'detached') {
+      if (signedIn && this.#systemDialogDepth === 0) void this.logout();
+      return;
+    }
+    // A timer due while the page was in the background may fire late.
+    if (state === 'resumed' && signedIn && this.#sessionExpiry !== null && Date.now() >= this.#sessionExpiry) {
+      void this._expireSession();
+    }
+  }
+
+  override dispose(): void {
+    if (this.#launchCheck !== null) clearTimeout(this.#launchCheck);
+    this.#cancelSessionTimer();
+    for (const release of [...this.#pendingGuardReleases]) release();
+    this.#stopObservingLifecycle();
+    if (this.#apiClient.onUnauthorized === this.#onUnauthorized) this.#apiClient.onUnauthorized = null;
+    super.dispose();
+  }
+
+  /** False when the later of the two expiry times has already passed (the session is then expired). */
+  private async _scheduleSessionExpiryFromTokens(access: string, refresh: string): Promise<boolean> {
+    this.#cancelSessionTimer();
+    const times = [decodeJwtExpiry(access), decodeJwtExpiry(refresh)]
+      .filter((expiry): expiry is Date => expiry !== null)
+      .map((expiry) => expiry.getTime());
+    if (times.length === 0) return true;
+    const expiry = Math.max(...times);
+    if (expiry - Date.now() <= 0) {
+      await this._expireSession();
+      return false;
+    }
+    this.#sessionExpiry = expiry;
+    this.#armSessionTimer();
+    return true;
+  }
+
+  #armSessionTimer(): void {
+    if (this.#sessionExpiry === null) return;
+    const left = this.#sessionExpiry - Date.now();
+    this.#sessionTimer = setTimeout(
+      () => {
+        this.#sessionTimer = null;
+        if (left > MAX_TIMER_MS) this.#armSessionTimer();
+        else void this._expireSession();
+      },
+      Math.max(0, Math.min(left, MAX_TIMER_MS)),
+    );
+  }
+
+  #cancelSessionTimer(): void {
+    if (this.#sessionTimer !== null) clearTimeout(this.#sessionTimer);
+    this.#sessionTimer = null;
+    this.#sessionExpiry = null;
+  }
+
+  async #signOut(errorMessage: string | null): Promise<void> {
+    this.#sessionGeneration += 1;
+    this.#cancelSessionTimer();
+    await this.#tokenStorage.clear();
+    if (!this.mounted) return;
+    this.state = AuthState.signedOut(errorMessage);
+    this.#onSignedOut();
+  }
+
+  /**
+   * The stored biometric password cannot be compared without a prompt, so for
+   * the same phone the password just used is sealed again (the stored value
+   * stays the same when it had not changed).
+   */
+  async #keepBiometricPasswordCurrent(profile: UserProfile, password: string): Promise<void> {
+    if (await this.#biometricPhoneIs(profile.user.phone)) await this.#tokenStorage.updateBiometricPassword(password);
+  }
+
+  async #biometricPhoneIs(phone: string): Promise<boolean> {
+    const stored = await this.#tokenStorage.getBiometricPhone();
+    return stored !== null && stored === phone;
+  }
+
+  #lowerGuardWhenBack(): void {
+    const release = (): void => {
+      clearTimeout(timer);
+      stopWaiting();
+      this.#pendingGuardReleases.delete(release);
+      if (this.#systemDialogDepth > 0) this.#systemDialogDepth -= 1;
+    };
+    const timer = setTimeout(release, SYSTEM_DIALOG_GRACE_MS);
+    const stopWaiting = this.#lifecycle.subscribe((state) => {
+      if (state === 'resumed') release();
+    });
+    this.#pendingGuardReleases.add(release);
+  }
+}
