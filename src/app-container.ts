@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { createApiClient, type ApiClient } from './core/network/api-client';
 import { createTokenStorage, type TokenStorage } from './core/storage/token-storage';
-import { createBrowserBiometricVault } from './core/platform/biometric-vault';
+import { createBrowserBiometricVault, type BiometricVault } from './core/platform/biometric-vault';
 import { BiometricAuthService } from './core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from './core/services/biometric-password-sealer';
 import { createFicheService, type FicheService } from './features/fiches/services/fiche-service';
@@ -35,10 +35,14 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-export function createAppContainer(): AppContainer {
+export interface AppContainerOptions {
+  /** The browser's vault unless given (tests pass one over a fake authenticator). */
+  readonly biometricVault?: BiometricVault;
+}
+
+export function createAppContainer({ biometricVault = createBrowserBiometricVault() }: AppContainerOptions = {}): AppContainer {
   const queryClient = createQueryClient();
   // One vault for both: a successful prompt of the service opens it for the storage's next read.
-  const biometricVault = createBrowserBiometricVault();
   const biometricAuthServiceProvider = new BiometricAuthService(biometricVault);
   const tokenStorageProvider = createTokenStorage(new BiometricPasswordSealer(biometricVault));
   const apiClientProvider = createApiClient(tokenStorageProvider);

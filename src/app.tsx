@@ -4,7 +4,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import type { AppContainer } from './app-container';
 import { AppContainerContext } from './app-container-context';
@@ -36,10 +36,8 @@ export function AppProviders({ container, children }: { container: AppContainer;
   );
 }
 
+/** The app; its title "تولوان" stands in index.html. */
 export function TolvanApp({ container }: { container: AppContainer }) {
-  useEffect(() => {
-    document.title = 'تولوان';
-  }, []);
   return (
     <AppProviders container={container}>
       <RouterProvider router={container.appRouterProvider} />

@@ -6,6 +6,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { TokenStorage } from '../storage/token-storage';
+import { isJsonObject } from '../utils/json-reader';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api-config';
 
 declare module 'axios' {
@@ -23,10 +24,6 @@ declare module 'axios' {
 const AUTH_PATHS = ['/auth/login/', '/auth/refresh/'];
 
 const isAuthPath = (url: string | undefined): boolean => AUTH_PATHS.some((path) => (url ?? '').includes(path));
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
 
 /** The one door to the service: bearer tokens, and one shared refresh and one retry on a 401. */
 export class ApiClient {
@@ -107,7 +104,7 @@ export class ApiClient {
       const refresh = await this._tokenStorage.getRefreshToken();
       if (!refresh) return false;
       const { data } = await this._refreshClient.post<unknown>('/auth/refresh/', { refresh });
-      if (!isPlainObject(data)) return false;
+      if (!isJsonObject(data)) return false;
       const { access, refresh: newRefresh } = data;
       if (typeof access !== 'string' || access === '') return false;
       if (newRefresh !== undefined && newRefresh !== null && typeof newRefresh !== 'string') return false;

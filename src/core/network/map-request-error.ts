@@ -1,9 +1,11 @@
 import { isAxiosError } from 'axios';
+import { isJsonObject } from '../utils/json-reader';
 import { ApiException } from './api-exception';
 
 const EXPORT_TIMEOUT_TEXT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';
-const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
-const WRONG_CREDENTIALS_TEXT = 'نام کاربری یا رمز عبور نادرست است.';
+/** Also what screens show for a failure that is no request error. */
+export const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+export const WRONG_CREDENTIALS_TEXT = 'نام کاربری یا رمز عبور نادرست است.';
 const SESSION_EXPIRED_TEXT = 'نشست کاربری شما منقضی شده است. لطفاً دوباره وارد شوید.';
 const FORBIDDEN_TEXT = 'شما دسترسی لازم برای انجام این عملیات را ندارید.';
 const NOT_FOUND_TEXT = 'اطلاعات مورد نظر یافت نشد.';
@@ -22,10 +24,6 @@ export interface RequestErrorOptions {
 
 const usable = (text: string): boolean => text.trim() !== '' && !_sensitivePattern.test(text);
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return Object.prototype.toString.call(value) === '[object Object]';
-}
-
 function firstText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (Array.isArray(value) && value.length > 0 && typeof value[0] === 'string') return value[0];
@@ -38,7 +36,7 @@ function _extractSafeDetail(body: unknown): string | null {
     const first = firstText(body);
     return first !== null && usable(first) ? first.trim() : null;
   }
-  if (!isPlainObject(body)) return null;
+  if (!isJsonObject(body)) return null;
   const { detail } = body;
   if (typeof detail === 'string' && usable(detail)) return detail.trim();
   // Field errors: the first message of the first field that has a safe one.

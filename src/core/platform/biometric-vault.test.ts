@@ -126,6 +126,17 @@ describe('BiometricVault', () => {
     expect(await codeOf(vault.unlock())).toBe('NotEnrolled');
   });
 
+  it('a failed record write fails the enrolment with the storage code and drops the new credential', async () => {
+    await vault.enroll('09120000001');
+    // add refuses a key already taken, so the next enrolment's write fails.
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value, key) {
+      return this.add(value, key);
+    });
+    expect(await codeOf(vault.enroll('09120000001'))).toBe('ConstraintError');
+    // The new credential is discarded; the first enrolment stays as it was.
+    expect(authenticator.credentialCount).toBe(1);
+  });
+
   it('asks once more for the PRF output when the authenticator gives it only at sign-in', async () => {
     authenticator.prfAtCreate = 'enabled';
     await vault.enroll('09120000001');

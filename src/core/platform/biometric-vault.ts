@@ -8,6 +8,9 @@
  * unsealing needs the private key, which only a prompt can unwrap.
  */
 
+import { isDomException } from './dom-exception';
+import { requestResult, transactionDone } from './indexed-db';
+
 /**
  * A DOMException name from WebAuthn, WebCrypto or IndexedDB (NotAllowedError
  * for a cancelled or timed-out prompt, NotSupportedError, SecurityError…), or
@@ -104,11 +107,6 @@ function copyBytes(source: BufferSource): Uint8Array<ArrayBuffer> {
   return new Uint8Array(source).slice();
 }
 
-function isDomException(error: unknown): error is { readonly name: string } {
-  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
-  return Object.prototype.toString.call(error) === '[object DOMException]';
-}
-
 /** Platform failures become coded vault errors; anything else is a bug and passes unchanged. */
 async function guard<T>(operation: () => Promise<T>): Promise<T> {
   try {
@@ -146,13 +144,6 @@ function isVaultRecord(value: unknown): value is VaultRecord {
   );
 }
 
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new BiometricVaultError('UnknownError'));
-  });
-}
-
 async function withStore<T>(
   databaseName: string,
   mode: IDBTransactionMode,
@@ -162,16 +153,13 @@ async function withStore<T>(
   if (!idb) throw new BiometricVaultError('Unavailable');
   const open = idb.open(databaseName, 1);
   open.onupgradeneeded = () => open.result.createObjectStore(RECORD_STORE);
-  const db = await request(open);
+  const db = await requestResult(open);
   try {
     const tx = db.transaction(RECORD_STORE, mode);
-    const done = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new BiometricVaultError('UnknownError'));
-      tx.onabort = () => reject(tx.error ?? new BiometricVaultError('AbortError'));
-    });
-    const result = await request(operation(tx.objectStore(RECORD_STORE)));
-    await done;
+    const done = transactionDone(tx);
+    // Both awaited together: a failed request also fails the transaction, and
+    // that second rejection must not go unhandled.
+    const [result] = await Promise.all([requestResult(operation(tx.objectStore(RECORD_STORE))), done]);
     return result;
   } finally {
     db.close();
@@ -279,14 +267,14 @@ export class BiometricVault {
       });
       if (!created) throw new BiometricVaultError('NoAssertion');
       const credentialId = copyBytes(created.rawId);
-      let record: VaultRecord;
       try {
-        record = await newRecord(credentialId, await this.#secretAfterCreate(created, credentialId));
+        const record = await newRecord(credentialId, await this.#secretAfterCreate(created, credentialId));
+        await withStore(this.#databaseName, 'readwrite', (store) => store.put(record, RECORD_KEY));
       } catch (error) {
+        // A credential that no stored record names is of no use to anyone.
         await this.#discard(credentialId);
         throw error;
       }
-      await withStore(this.#databaseName, 'readwrite', (store) => store.put(record, RECORD_KEY));
       this.#unlock = null;
       if (previous) await this.#discard(previous.credentialId);
     });

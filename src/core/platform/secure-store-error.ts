@@ -1,3 +1,5 @@
+import { isDomException } from './dom-exception';
+
 /**
  * A failure of the browser's storage or crypto layer. `code` is the DOMException
  * name (QuotaExceededError, OperationError, …) or one of ours ('Unavailable',
@@ -11,13 +13,6 @@ export class SecureStoreError extends Error {
     this.name = 'SecureStoreError';
     this.code = code;
   }
-}
-
-// IndexedDB and WebCrypto may hand us a DOMException of another realm (test
-// shims, extensions), so the tag is checked as well as the class.
-function isDomException(error: unknown): error is { readonly name: string } {
-  if (typeof DOMException !== 'undefined' && error instanceof DOMException) return true;
-  return Object.prototype.toString.call(error) === '[object DOMException]';
 }
 
 /** Turns a platform failure into a SecureStoreError; anything else is a bug and passes unchanged. */

@@ -1,4 +1,5 @@
 import type { SecureStore } from './secure-store';
+import { requestResult, transactionDone } from './indexed-db';
 import { SecureStoreError, toSecureStoreError } from './secure-store-error';
 
 const DB_NAME = 'tolvan-secure-store';
@@ -25,32 +26,14 @@ function platform(): { idb: IDBFactory; subtle: SubtleCrypto } {
   return { idb, subtle };
 }
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new SecureStoreError('UnknownError'));
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new SecureStoreError('UnknownError'));
-    tx.onabort = () => reject(tx.error ?? new SecureStoreError('AbortError'));
-  });
-}
-
 function openDatabase(idb: IDBFactory): Promise<IDBDatabase> {
-  return new Promise((resolve, reject) => {
-    const request = idb.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-      if (!db.objectStoreNames.contains(VALUE_STORE)) db.createObjectStore(VALUE_STORE);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new SecureStoreError('UnknownError'));
-  });
+  const request = idb.open(DB_NAME, DB_VERSION);
+  request.onupgradeneeded = () => {
+    const db = request.result;
+    if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
+    if (!db.objectStoreNames.contains(VALUE_STORE)) db.createObjectStore(VALUE_STORE);
+  };
+  return requestResult(request);
 }
 
 function isAesKey(value: unknown): value is CryptoKey {
@@ -67,21 +50,19 @@ function isSealedValue(value: unknown): value is SealedValue {
 }
 
 /** Stores `fresh` unless another tab stored its key first; answers the key that is kept. */
-function keepFirstKey(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
-  return new Promise((resolve, reject) => {
-    const tx = db.transaction(KEY_STORE, 'readwrite');
-    const keys = tx.objectStore(KEY_STORE);
-    let kept = fresh;
-    const lookup = keys.get(MASTER_KEY_ID);
-    lookup.onsuccess = () => {
-      const stored: unknown = lookup.result;
-      if (isAesKey(stored)) kept = stored;
-      else keys.put(fresh, MASTER_KEY_ID);
-    };
-    tx.oncomplete = () => resolve(kept);
-    tx.onerror = () => reject(tx.error ?? new SecureStoreError('UnknownError'));
-    tx.onabort = () => reject(tx.error ?? new SecureStoreError('AbortError'));
-  });
+async function keepFirstKey(db: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
+  const tx = db.transaction(KEY_STORE, 'readwrite');
+  const done = transactionDone(tx);
+  const keys = tx.objectStore(KEY_STORE);
+  let kept = fresh;
+  const lookup = keys.get(MASTER_KEY_ID);
+  lookup.onsuccess = () => {
+    const stored: unknown = lookup.result;
+    if (isAesKey(stored)) kept = stored;
+    else keys.put(fresh, MASTER_KEY_ID);
+  };
+  await done;
+  return kept;
 }
 
 async function loadOrCreateKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {

@@ -10,9 +10,13 @@ export interface SecureStore {
   delete(key: string): Promise<void>;
 }
 
+/** The keys of the session tokens. */
+export const ACCESS_TOKEN_KEY = 'tolvan_access_token';
+export const REFRESH_TOKEN_KEY = 'tolvan_refresh_token';
+
 // The session tokens never reach IndexedDB: a session belongs to one tab, and
 // every launch wipes the tokens anyway.
-const TAB_SCOPED_KEYS: ReadonlySet<string> = new Set(['tolvan_access_token', 'tolvan_refresh_token']);
+const TAB_SCOPED_KEYS: ReadonlySet<string> = new Set([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY]);
 
 /** The store the app uses: session tokens per tab, everything else encrypted in IndexedDB. */
 export function createPlatformSecureStore(): SecureStore {

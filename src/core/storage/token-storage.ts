@@ -1,8 +1,12 @@
-import { createPlatformSecureStore, SecureStoreError, type SecureStore } from '../platform/secure-store';
+import {
+  ACCESS_TOKEN_KEY,
+  createPlatformSecureStore,
+  REFRESH_TOKEN_KEY,
+  SecureStoreError,
+  type SecureStore,
+} from '../platform/secure-store';
 import { NO_BIOMETRIC_SEALER, type BiometricSealer } from '../services/biometric-password-sealer';
 
-const ACCESS_TOKEN_KEY = 'tolvan_access_token';
-const REFRESH_TOKEN_KEY = 'tolvan_refresh_token';
 const LAST_LOGIN_PHONE_KEY = 'last_login_phone';
 const BIO_ENABLED_KEY = 'tolvan_bio_enabled';
 const BIO_PHONE_KEY = 'tolvan_bio_phone';

@@ -1,11 +1,11 @@
-import { toEnDigits, toFa } from './formatters';
+import { asciiDigitsOf, toEnDigits, toFa } from './formatters';
 import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from './rounding';
 
 const cardDigits = 16;
 
 /** ASCII digits of a card number, at most the first 16. */
 export function sanitizeCardNumber(text: string): string {
-  return toEnDigits(text).replace(/[^0-9]/g, '').slice(0, cardDigits);
+  return asciiDigitsOf(text).slice(0, cardDigits);
 }
 
 function groupsOfFour(text: string): string[] {

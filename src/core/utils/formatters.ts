@@ -16,12 +16,17 @@ export function toEnDigits(text: string): string {
   return text.replace(persianOrArabicDigit, (d) => String.fromCharCode(0x30 + (d.charCodeAt(0) & 0xf)));
 }
 
+/** The digits of a text in any of the three scripts, as ASCII digits; everything else is dropped. */
+export function asciiDigitsOf(text: string): string {
+  return toEnDigits(text).replace(/[^0-9]/g, '');
+}
+
 const phoneMaxDigits = 11;
 const iranPhonePattern = /^09\d{9}$/;
 
 /** ASCII digits only, at most the first 11. */
 export function sanitizePhoneInput(text: string): string {
-  return toEnDigits(text).replace(/[^0-9]/g, '').slice(0, phoneMaxDigits);
+  return asciiDigitsOf(text).slice(0, phoneMaxDigits);
 }
 
 /** A mobile number: 09 and nine more digits, after sanitising. */
@@ -90,7 +95,7 @@ export function parseAmount(value: unknown): number {
 const isoDatePattern =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
-/** A Gregorian calendar day. */
+/** A day of a calendar: Gregorian unless the function says Jalali. */
 export interface CalendarDay {
   readonly year: number;
   readonly month: number;
@@ -146,23 +151,32 @@ export function readIsoCalendarDay(text: string): CalendarDay | null {
 }
 
 /**
+ * The Jalali day of the calendar day an ISO text names (read as
+ * `readIsoCalendarDay` reads it), or null when it names none or one in a year
+ * the calendar tables do not cover.
+ */
+export function readIsoJalaliDay(text: string): CalendarDay | null {
+  const day = readIsoCalendarDay(text);
+  if (day === null) return null;
+  try {
+    const { jy, jm, jd } = toJalaali(day.year, day.month, day.day);
+    return { year: jy, month: jm, day: jd };
+  } catch (error) {
+    if (error instanceof RangeError) return null;
+    throw error;
+  }
+}
+
+/**
  * Jalali year/month/day in Persian digits ("۱۴۰۳/۰۱/۰۱"). Blank gives "";
  * a text that is no date comes back as written, with Persian digits.
  */
 export function formatJalaliDate(text: string | null | undefined): string {
   if (text == null || text.trim() === '') return '';
-  const day = readIsoCalendarDay(text.trim());
-  if (day === null) return toFa(text);
-  let jalali;
-  try {
-    jalali = toJalaali(day.year, day.month, day.day);
-  } catch (error) {
-    // Years the calendar tables do not cover are shown as written.
-    if (error instanceof RangeError) return toFa(text);
-    throw error;
-  }
+  const jalali = readIsoJalaliDay(text.trim());
+  if (jalali === null) return toFa(text);
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
-  return toFa(`${pad(jalali.jy, 4)}/${pad(jalali.jm, 2)}/${pad(jalali.jd, 2)}`);
+  return toFa(`${pad(jalali.year, 4)}/${pad(jalali.month, 2)}/${pad(jalali.day, 2)}`);
 }
 
 /** The theme's navy, used when a colour text cannot be read. */

@@ -1,5 +1,5 @@
 import { formatCardNumberGrouped } from './dadegi-math';
-import { formatMoney, sanitizePhoneInput, toEnDigits, toFa } from './formatters';
+import { asciiDigitsOf, formatMoney, sanitizePhoneInput, toEnDigits, toFa } from './formatters';
 
 /** A field's text and its collapsed caret offset. */
 export interface TextValue {
@@ -15,7 +15,6 @@ export interface InputFormatter {
 }
 
 const atEnd = (text: string): TextValue => ({ text, caret: text.length });
-const asciiDigits = (text: string) => toEnDigits(text).replace(/[^0-9]/g, '');
 
 /** At most 11 digits, shown in Persian digits. */
 export class IranPhoneInputFormatter implements InputFormatter {
@@ -34,7 +33,7 @@ export class PersianMoneyInputFormatter implements InputFormatter {
   readonly inputMode = 'numeric';
 
   format(previous: TextValue, next: TextValue): TextValue {
-    const digits = asciiDigits(next.text).replace(/^0+(?=\d)/, '');
+    const digits = asciiDigitsOf(next.text).replace(/^0+(?=\d)/, '');
     if (digits === '') return atEnd('');
     const value = Number(digits);
     if (digits.length > maxMoneyDigits || !Number.isSafeInteger(value)) return previous;
@@ -49,7 +48,7 @@ export class PersianDigitsOnlyInputFormatter implements InputFormatter {
   constructor(readonly maxLength: number) {}
 
   format(_previous: TextValue, next: TextValue): TextValue {
-    return atEnd(toFa(asciiDigits(next.text).slice(0, this.maxLength)));
+    return atEnd(toFa(asciiDigitsOf(next.text).slice(0, this.maxLength)));
   }
 }
 
@@ -93,7 +92,7 @@ export class IranShebaDigitsInputFormatter implements InputFormatter {
   readonly inputMode = 'numeric';
 
   format(_previous: TextValue, next: TextValue): TextValue {
-    return atEnd(toFa(asciiDigits(next.text).slice(0, shebaDigits)));
+    return atEnd(toFa(asciiDigitsOf(next.text).slice(0, shebaDigits)));
   }
 }
 

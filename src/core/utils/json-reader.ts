@@ -139,6 +139,16 @@ export function objectElements(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
+/**
+ * The object elements of a list answer: a bare array, or the array under the
+ * first of `keys` that holds one; anything else gives none.
+ */
+export function listAnswerElements(data: unknown, keys: readonly string[] = ['results']): JsonObject[] {
+  if (Array.isArray(data)) return objectElements(data);
+  if (!isJsonObject(data)) return [];
+  return objectElements(keys.map((key) => data[key]).find((value) => Array.isArray(value)));
+}
+
 /** A list of records: only the object elements are read, anything that is not an array gives an empty list. */
 export function readList<T>(json: JsonObject, key: string, fromJson: (element: JsonObject) => T): readonly T[] {
   return Object.freeze(objectElements(json[key]).map((element) => fromJson(element)));

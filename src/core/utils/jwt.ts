@@ -1,3 +1,5 @@
+import { isJsonObject } from './json-reader';
+
 const base64UrlPattern = /^[A-Za-z0-9_\-+/]*={0,2}$/;
 
 function decodeBase64Url(text: string): Uint8Array | null {
@@ -28,8 +30,8 @@ export function decodeJwtExpiry(token: string | null | undefined): Date | null {
     throw error;
   }
 
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return null;
-  const exp: unknown = (payload as Record<string, unknown>).exp;
+  if (!isJsonObject(payload)) return null;
+  const exp: unknown = payload.exp;
   if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
   const expiry = new Date(Math.trunc(exp) * 1000);
   return Number.isNaN(expiry.getTime()) ? null : expiry;

@@ -19,10 +19,13 @@ export function useIsDesktopViewport(): boolean {
   return useSyncExternalStore(subscribeToResize, isDesktopViewport, () => false);
 }
 
-export interface AdaptiveModalOptions {
+export interface BottomSheetOptions {
   readonly backgroundColor: string;
-  /** Top corner radius of the sheet; no effect on a wide window. */
+  /** Top corner radius of the sheet; no effect on the dialog of a wide window. */
   readonly sheetRadius: number;
+}
+
+export interface AdaptiveModalOptions extends BottomSheetOptions {
   /** Widest the dialog gets on a wide window (default 560); no effect on a phone. */
   readonly desktopMaxWidth?: number;
 }
@@ -32,18 +35,11 @@ export interface AdaptiveModalOptions {
  * Resolves with the value the content closes it with, or null when dismissed.
  */
 export function showAdaptiveModal<T>(content: ModalContent<T>, options: AdaptiveModalOptions): Promise<T | null> {
-  if (isDesktopViewport()) {
-    return openModal<T>(
-      { kind: 'dialog', backgroundColor: options.backgroundColor, maxWidth: options.desktopMaxWidth ?? 560, radius: 24 },
-      content,
-    );
-  }
-  return openModal<T>({ kind: 'sheet', backgroundColor: options.backgroundColor, sheetRadius: options.sheetRadius }, content);
-}
-
-export interface BottomSheetOptions {
-  readonly backgroundColor: string;
-  readonly sheetRadius: number;
+  if (!isDesktopViewport()) return showBottomSheet(content, options);
+  return openModal<T>(
+    { kind: 'dialog', backgroundColor: options.backgroundColor, maxWidth: options.desktopMaxWidth ?? 560, radius: 24 },
+    content,
+  );
 }
 
 /** A bottom sheet at every width; resolves like `showAdaptiveModal`. */

@@ -1,5 +1,5 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
-import { readIsoCalendarDay } from '../utils/formatters';
+import { readIsoJalaliDay } from '../utils/formatters';
 
 /** A day of the Jalali (Solar Hijri) calendar; month 1 is Farvardin. */
 export interface JalaliDate {
@@ -51,16 +51,7 @@ export function todayJalali(): JalaliDate {
  */
 export function isoDateToJalali(text: string | null | undefined): JalaliDate {
   const trimmed = text?.trim() ?? '';
-  const day = trimmed === '' ? null : readIsoCalendarDay(trimmed);
-  if (day === null) return todayJalali();
-  try {
-    const { jy, jm, jd } = toJalaali(day.year, day.month, day.day);
-    return { year: jy, month: jm, day: jd };
-  } catch (error) {
-    // Years beyond the calendar's tables count as unreadable.
-    if (error instanceof RangeError) return todayJalali();
-    throw error;
-  }
+  return (trimmed === '' ? null : readIsoJalaliDay(trimmed)) ?? todayJalali();
 }
 
 /** The ISO text of a Jalali date, through its Gregorian calendar day. */

@@ -1,20 +1,12 @@
-import { isAxiosError } from 'axios';
 import type { ApiClient } from '../../../core/network/api-client';
-import { mapRequestError } from '../../../core/network/map-request-error';
-import { isJsonObject, objectElements, type JsonObject } from '../../../core/utils/json-reader';
+import { sendRequest } from '../../../core/network/send-request';
+import { listAnswerElements } from '../../../core/utils/json-reader';
 import type { FicheListItem, FicheService } from '../../fiches';
 import { PendingPromiseAlert } from '../models/pending-promise-alert';
 
 const NEGATIVE_BALANCE_PAGE_SIZE = 50;
+// A bare list, or the list under the first of these keys that holds one.
 const LIST_KEYS = ['results', 'payouts', 'items', 'data'];
-
-/** The object elements of a list answer, bare or under the first key that holds an array. */
-function _extractList(data: unknown): JsonObject[] {
-  if (Array.isArray(data)) return objectElements(data);
-  if (!isJsonObject(data)) return [];
-  const list = LIST_KEYS.map((key) => data[key]).find((value) => Array.isArray(value));
-  return objectElements(list);
-}
 
 /** The two alert lists: pending deposit promises and fiches with a negative balance. */
 export class AlertsService {
@@ -27,14 +19,8 @@ export class AlertsService {
   }
 
   async getPendingPromises(): Promise<PendingPromiseAlert[]> {
-    let data: unknown;
-    try {
-      ({ data } = await this._apiClient.mainClient.get<unknown>('/payouts/pending/'));
-    } catch (error) {
-      if (isAxiosError(error)) throw mapRequestError(error);
-      throw error;
-    }
-    return _extractList(data).map((element) => PendingPromiseAlert.fromJson(element));
+    const { data } = await sendRequest(() => this._apiClient.mainClient.get<unknown>('/payouts/pending/'));
+    return listAnswerElements(data, LIST_KEYS).map((element) => PendingPromiseAlert.fromJson(element));
   }
 
   /** The first 50 overpaid fiches in the service's order; the page's totals are dropped. */

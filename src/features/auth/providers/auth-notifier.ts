@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../../core/network/api-client';
 import { ApiException } from '../../../core/network/api-exception';
+import { CONNECTION_TEXT } from '../../../core/network/map-request-error';
 import type { AppLifecycle, AppLifecycleState } from '../../../core/platform/lifecycle';
 import { StateNotifier } from '../../../core/state';
 import type { TokenStorage } from '../../../core/storage/token-storage';
@@ -12,7 +13,6 @@ import { AuthStatus } from './auth-status';
 
 const SESSION_EXPIRED_TEXT = 'نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.';
 const NO_BIOMETRIC_CREDENTIALS_TEXT = 'اطلاعات ورود بیومتریک یافت نشد. لطفاً با رمز عبور وارد شوید.';
-const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
 
 // setTimeout fires at once past this, so longer sessions are waited out in steps.
 const MAX_TIMER_MS = 2 ** 31 - 1;

@@ -4,18 +4,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../../../fake-service/msw';
 import { AppProviders } from '../../../app';
-import { createAppContainer, type AppContainer } from '../../../app-container';
-import { ApiClient } from '../../../core/network/api-client';
+import { createAppContainer } from '../../../app-container';
 import { BiometricVault } from '../../../core/platform/biometric-vault';
-import { createPlatformSecureStore } from '../../../core/platform/secure-store';
-import { appLifecycle } from '../../../core/platform/lifecycle';
-import { BiometricAuthService } from '../../../core/services/biometric-auth-service';
-import { BiometricPasswordSealer } from '../../../core/services/biometric-password-sealer';
 import { FakePlatformAuthenticator } from '../../../core/services/testing/fake-platform-authenticator';
-import { TokenStorage } from '../../../core/storage/token-storage';
-import { AuthNotifier } from '../providers/auth-notifier';
+import type { AuthNotifier } from '../providers/auth-notifier';
 import { AuthStatus } from '../providers/auth-status';
-import { AuthService } from '../services/auth-service';
 import { LoginScreen } from './login-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
@@ -27,27 +20,9 @@ const live: AuthNotifier[] = [];
 /** The app's container with a biometric platform the test controls. */
 function testContainer(authenticator = new FakePlatformAuthenticator()) {
   const vault = new BiometricVault({ webAuthn: authenticator });
-  const tokenStorageProvider = new TokenStorage(createPlatformSecureStore(), new BiometricPasswordSealer(vault));
-  const base = createAppContainer();
-  base.authProvider.dispose();
-  const apiClientProvider = new ApiClient(tokenStorageProvider);
-  const authServiceProvider = new AuthService(apiClientProvider);
-  const authProvider = new AuthNotifier({
-    authService: authServiceProvider,
-    tokenStorage: tokenStorageProvider,
-    apiClient: apiClientProvider,
-    lifecycle: appLifecycle(),
-  });
-  live.push(authProvider);
-  const container: AppContainer = {
-    ...base,
-    tokenStorageProvider,
-    biometricAuthServiceProvider: new BiometricAuthService(vault),
-    apiClientProvider,
-    authServiceProvider,
-    authProvider,
-  };
-  return { container, vault, authenticator, auth: authProvider, storage: tokenStorageProvider };
+  const container = createAppContainer({ biometricVault: vault });
+  live.push(container.authProvider);
+  return { container, vault, authenticator, auth: container.authProvider, storage: container.tokenStorageProvider };
 }
 
 async function showLogin(app: ReturnType<typeof testContainer>) {

@@ -1,23 +1,13 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
 import type { ApiClient } from '../../../core/network/api-client';
-import { ApiException } from '../../../core/network/api-exception';
-import { mapRequestError, type RequestErrorOptions } from '../../../core/network/map-request-error';
+import { WRONG_CREDENTIALS_TEXT } from '../../../core/network/map-request-error';
+import { expectBodyObject, expectObject, isEmptyBody } from '../../../core/network/response-body';
+import { sendRequest } from '../../../core/network/send-request';
 import { sanitizePhoneInput } from '../../../core/utils/formatters';
-import { isJsonObject, JsonReadError, readNullableText, type JsonObject } from '../../../core/utils/json-reader';
+import { readNullableText } from '../../../core/utils/json-reader';
 import { TokenPair, UserProfile } from '../models';
 
-const WRONG_CREDENTIALS_TEXT = 'نام کاربری یا رمز عبور نادرست است.';
 const PROFILE_FAILED_TEXT = 'خطا در دریافت اطلاعات کاربری.';
 const PASSWORD_CHANGED_TEXT = 'رمز عبور با موفقیت تغییر یافت.';
-
-const hasNoBody = (data: unknown): boolean => data === undefined || data === null || data === '';
-
-/** The answer's JSON object; no body is the request's own failure, another shape a broken answer. */
-function bodyObject(data: unknown, noBodyText: string): JsonObject {
-  if (hasNoBody(data)) throw new ApiException(noBodyText);
-  if (!isJsonObject(data)) throw new JsonReadError('(body)', 'an object', data);
-  return data;
-}
 
 /** Sign-in, the signed-in user's profile, and the password change. */
 export class AuthService {
@@ -29,33 +19,23 @@ export class AuthService {
 
   async login(phone: string, password: string): Promise<TokenPair> {
     const body = { phone: sanitizePhoneInput(phone), password };
-    const response = await this.#send(() => this.#client.mainClient.post<unknown>('/auth/login/', body), {
+    const response = await sendRequest(() => this.#client.mainClient.post<unknown>('/auth/login/', body), {
       isLoginRequest: true,
     });
-    return TokenPair.fromJson(bodyObject(response.data, WRONG_CREDENTIALS_TEXT));
+    return TokenPair.fromJson(expectBodyObject(response.data, WRONG_CREDENTIALS_TEXT));
   }
 
   async fetchProfile(): Promise<UserProfile> {
-    const response = await this.#send(() => this.#client.mainClient.get<unknown>('/me/profile/'));
-    return UserProfile.fromJson(bodyObject(response.data, PROFILE_FAILED_TEXT));
+    const response = await sendRequest(() => this.#client.mainClient.get<unknown>('/me/profile/'));
+    return UserProfile.fromJson(expectBodyObject(response.data, PROFILE_FAILED_TEXT));
   }
 
   /** The service's confirmation text. */
   async changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
     const body = { old_password: oldPassword, new_password: newPassword, confirm_password: confirmPassword };
-    const response = await this.#send(() => this.#client.mainClient.post<unknown>('/auth/change-password/', body));
-    if (hasNoBody(response.data)) return PASSWORD_CHANGED_TEXT;
-    const text = (readNullableText(bodyObject(response.data, PASSWORD_CHANGED_TEXT), 'detail') ?? '').trim();
+    const response = await sendRequest(() => this.#client.mainClient.post<unknown>('/auth/change-password/', body));
+    if (isEmptyBody(response.data)) return PASSWORD_CHANGED_TEXT;
+    const text = (readNullableText(expectObject(response.data), 'detail') ?? '').trim();
     return text === '' ? PASSWORD_CHANGED_TEXT : text;
-  }
-
-  async #send(request: () => Promise<AxiosResponse<unknown>>, options?: RequestErrorOptions): Promise<AxiosResponse<unknown>> {
-    try {
-      return await request();
-    } catch (error) {
-      // Only transport failures become request errors; anything else is a fault to see as it is.
-      if (isAxiosError(error)) throw mapRequestError(error, options);
-      throw error;
-    }
   }
 }

@@ -3,9 +3,23 @@ import type { ApiClient } from '../../../core/network/api-client';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '../../../core/network/api-config';
 import { ApiException } from '../../../core/network/api-exception';
 import { mapRequestError } from '../../../core/network/map-request-error';
+import {
+  bytesOf,
+  expectBodyObject,
+  expectObject,
+  isEmptyBody,
+  withDecodedErrorBody,
+} from '../../../core/network/response-body';
+import { sendRequest } from '../../../core/network/send-request';
 import { tempFiles as sharedTempFiles, type TempFiles } from '../../../core/platform/temp-files';
 import { parseAmount } from '../../../core/utils/formatters';
-import { firstPresent, isJsonObject, objectElements, type JsonObject } from '../../../core/utils/json-reader';
+import {
+  firstPresent,
+  isJsonObject,
+  listAnswerElements,
+  objectElements,
+  type JsonObject,
+} from '../../../core/utils/json-reader';
 import { AlertsSummary } from '../models/alerts-summary';
 import { Bank } from '../models/bank';
 import { CustomerOption } from '../models/customer-option';
@@ -19,7 +33,6 @@ import { PresenceViewer } from '../models/presence-viewer';
 import { ShopOriginAccount } from '../models/shop-origin-account';
 import type { DadegiRequestBody, FicheRequestBody, GroupAllocation, PayoutRequestBody } from './request-bodies';
 import { buildFicheListQuery, filled, flagText, type FicheListQuery } from './fiche-list-query';
-import { bytesOf, expectObject, isEmptyBody, withDecodedErrorBody } from './response-body';
 
 const MAX_BANK_PAGES = 10;
 const MAX_ORIGIN_ACCOUNT_PAGES = 5;
@@ -43,20 +56,9 @@ const EMPTY_TEXTS = {
   receipt: 'تصویر رسید یافت نشد.',
 } as const;
 
-/** Turns a transport error into the request error screens show; any other error passes as it is. */
-async function send<T>(request: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
-  try {
-    return await request();
-  } catch (error) {
-    if (isAxiosError(error)) throw mapRequestError(error);
-    throw error;
-  }
-}
-
 /** A record from a body, or the request's own error when no body came. */
 function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyText: string): T {
-  if (isEmptyBody(data)) throw new ApiException(emptyText);
-  return fromJson(expectObject(data));
+  return fromJson(expectBodyObject(data, emptyText));
 }
 
 /** The one gateway to the fiche requests of the service. It keeps no state. */
@@ -76,7 +78,7 @@ export class FicheService {
   // ---- List query and lookups
 
   async getFiches(query: FicheListQuery): Promise<PaginatedFiches> {
-    const { data } = await send(() => this._client.get<unknown>('/fiches/', { params: buildFicheListQuery(query) }));
+    const { data } = await sendRequest(() => this._client.get<unknown>('/fiches/', { params: buildFicheListQuery(query) }));
     if (isEmptyBody(data)) return PaginatedFiches.empty;
     return PaginatedFiches.fromJson(expectObject(data));
   }
@@ -93,9 +95,10 @@ export class FicheService {
 
   /** The active catalogue entries, in the service's order. */
   async getDadegiCatalog(): Promise<DadegiCatalogItem[]> {
-    const { data } = await send(() => this._client.get<unknown>('/dadegi-catalog/'));
-    const elements = Array.isArray(data) ? objectElements(data) : isJsonObject(data) ? objectElements(data.results) : [];
-    return elements.map((element) => DadegiCatalogItem.fromJson(element)).filter((item) => item.isActive);
+    const { data } = await sendRequest(() => this._client.get<unknown>('/dadegi-catalog/'));
+    return listAnswerElements(data)
+      .map((element) => DadegiCatalogItem.fromJson(element))
+      .filter((item) => item.isActive);
   }
 
   /** Never fails: suggestions are a convenience, and a failed search shows none. */
@@ -104,9 +107,7 @@ export class FicheService {
       const search = filled(text);
       const config: AxiosRequestConfig = search === null ? {} : { params: { search } };
       const { data } = await this._client.get<unknown>('/customers/', config);
-      const elements =
-        isJsonObject(data) && Array.isArray(data.results) ? objectElements(data.results) : objectElements(data);
-      return elements.map((element) => CustomerOption.fromJson(element));
+      return listAnswerElements(data).map((element) => CustomerOption.fromJson(element));
     } catch {
       return [];
     }
@@ -140,17 +141,17 @@ export class FicheService {
   // ---- The detail and the changes
 
   async getFicheDetail(ficheId: number): Promise<FicheDetail> {
-    const { data } = await send(() => this._client.get<unknown>(`/fiches/${ficheId}/`));
+    const { data } = await sendRequest(() => this._client.get<unknown>(`/fiches/${ficheId}/`));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.detail);
   }
 
   async createFiche(body: FicheRequestBody): Promise<FicheDetail> {
-    const { data } = await send(() => this._client.post<unknown>('/fiches/', body));
+    const { data } = await sendRequest(() => this._client.post<unknown>('/fiches/', body));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.create);
   }
 
   async updateFiche(ficheId: number, body: FicheRequestBody): Promise<FicheDetail> {
-    const { data } = await send(() => this._client.patch<unknown>(`/fiches/${ficheId}/`, body));
+    const { data } = await sendRequest(() => this._client.patch<unknown>(`/fiches/${ficheId}/`, body));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.update);
   }
 
@@ -168,60 +169,60 @@ export class FicheService {
 
   /** The updated row, or null when the service answers without a body. */
   async togglePin(ficheId: number): Promise<FicheListItem | null> {
-    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/toggle-pin/`));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/toggle-pin/`));
     return isEmptyBody(data) ? null : FicheListItem.fromJson(expectObject(data));
   }
 
   async deleteFiche(ficheId: number): Promise<void> {
-    await send(() => this._client.delete(`/fiches/${ficheId}/`));
+    await sendRequest(() => this._client.delete(`/fiches/${ficheId}/`));
   }
 
   async createDadegi(ficheId: number, body: DadegiRequestBody): Promise<DadegiItem> {
-    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/dadegis/`, body));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/dadegis/`, body));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.createDadegi);
   }
 
   async updateDadegi(dadegiId: number, body: DadegiRequestBody): Promise<DadegiItem> {
-    const { data } = await send(() => this._client.patch<unknown>(`/dadegis/${dadegiId}/`, body));
+    const { data } = await sendRequest(() => this._client.patch<unknown>(`/dadegis/${dadegiId}/`, body));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.updateDadegi);
   }
 
   async toggleDadegiVerify(dadegiId: number): Promise<DadegiItem> {
-    const { data } = await send(() => this._client.post<unknown>(`/dadegis/${dadegiId}/toggle-verify/`));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/dadegis/${dadegiId}/toggle-verify/`));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.toggleDadegiVerify);
   }
 
   async deleteDadegi(dadegiId: number): Promise<void> {
-    await send(() => this._client.delete(`/dadegis/${dadegiId}/`));
+    await sendRequest(() => this._client.delete(`/dadegis/${dadegiId}/`));
   }
 
   async deleteDadegiWithAllocations(dadegiId: number, allocations: readonly GroupAllocation[]): Promise<void> {
     const body = { group_allocations: allocations };
-    await send(() => this._client.post(`/dadegis/${dadegiId}/delete-with-allocations/`, body));
+    await sendRequest(() => this._client.post(`/dadegis/${dadegiId}/delete-with-allocations/`, body));
   }
 
   async createPayout(ficheId: number, body: PayoutRequestBody): Promise<PayoutItem> {
-    const { data } = await send(() => this._client.post<unknown>(`/fiches/${ficheId}/payouts/`, body));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/payouts/`, body));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.createPayout);
   }
 
   async updatePayout(payoutId: number, body: PayoutRequestBody): Promise<PayoutItem> {
-    const { data } = await send(() => this._client.patch<unknown>(`/payouts/${payoutId}/`, body));
+    const { data } = await sendRequest(() => this._client.patch<unknown>(`/payouts/${payoutId}/`, body));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.updatePayout);
   }
 
   async togglePayoutVerify(payoutId: number): Promise<PayoutItem> {
-    const { data } = await send(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-verify/`));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-verify/`));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutVerify);
   }
 
   async togglePayoutPending(payoutId: number): Promise<PayoutItem> {
-    const { data } = await send(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-pending/`));
+    const { data } = await sendRequest(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-pending/`));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutPending);
   }
 
   async deletePayout(payoutId: number): Promise<void> {
-    await send(() => this._client.delete(`/payouts/${payoutId}/`));
+    await sendRequest(() => this._client.delete(`/payouts/${payoutId}/`));
   }
 
   // ---- Export, receipt and presence
@@ -263,7 +264,7 @@ export class FicheService {
   }
 
   async fetchPayoutReceiptBytes(payoutId: number): Promise<Uint8Array<ArrayBuffer>> {
-    const { data } = await send(() =>
+    const { data } = await sendRequest(() =>
       this._client.get<unknown>(`/payouts/${payoutId}/receipt/`, {
         responseType: 'arraybuffer',
         timeout: FILE_DOWNLOAD_TIMEOUT_MS,
@@ -304,7 +305,7 @@ export class FicheService {
   // ---- Helpers
 
   private async _postForDetail(path: string, emptyText: string): Promise<FicheDetail> {
-    const { data } = await send(() => this._client.post<unknown>(path));
+    const { data } = await sendRequest(() => this._client.post<unknown>(path));
     return readRecord(data, FicheDetail.fromJson, emptyText);
   }
 
@@ -315,7 +316,7 @@ export class FicheService {
   private async _collectPages<T>(path: string, maxPages: number, fromJson: (json: JsonObject) => T): Promise<T[]> {
     const items: T[] = [];
     for (let page = 1; page <= maxPages; page += 1) {
-      const { data } = await send(() => this._client.get<unknown>(path, { params: { page } }));
+      const { data } = await sendRequest(() => this._client.get<unknown>(path, { params: { page } }));
       if (Array.isArray(data)) {
         items.push(...objectElements(data).map((element) => fromJson(element)));
         break;

@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
-import { isJsonObject, JsonReadError, type JsonObject } from '../../../core/utils/json-reader';
+import { isJsonObject, JsonReadError, type JsonObject } from '../utils/json-reader';
+import { ApiException } from './api-exception';
 
-// How the fiche requests look at what came back.
+// How the data services look at what came back.
 
 /** No body at all, as axios hands it over. */
 export function isEmptyBody(data: unknown): boolean {
@@ -12,6 +13,12 @@ export function isEmptyBody(data: unknown): boolean {
 export function expectObject(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw new JsonReadError('(body)', 'an object', data);
   return data;
+}
+
+/** The body's object; no body at all is the request's own failure, told with `emptyText`. */
+export function expectBodyObject(data: unknown, emptyText: string): JsonObject {
+  if (isEmptyBody(data)) throw new ApiException(emptyText);
+  return expectObject(data);
 }
 
 /** The bytes of a raw answer; none for anything that is not bytes. */
