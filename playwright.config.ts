@@ -1,11 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, CHROMIUM_MISSING_TEXT } from './scripts/find-chromium.mjs';
+import { FAKE_SERVICE_PORT, PREVIEW_PORT } from './e2e/support/ports';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(CHROMIUM_MISSING_TEXT);
-
-export const FAKE_SERVICE_PORT = Number(process.env.E2E_FAKE_SERVICE_PORT ?? 8797);
-const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4179);
 
 const launchOptions = {
   executablePath,
@@ -16,6 +14,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 4 : 6,
   retries: 0,
   timeout: 30_000,

@@ -8,7 +8,8 @@ export default defineConfig({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    env: { VITE_API_BASE_URL: '/api/v1' },
+    // Unit tests sign in with the stand-in's default sample passwords, whatever the shell sets for npm start.
+    env: { VITE_API_BASE_URL: '/api/v1', FAKE_OWNER_PASSWORD: '', FAKE_CASHIER_PASSWORD: '' },
     testTimeout: 15000,
     css: false,
   },

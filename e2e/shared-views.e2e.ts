@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, snapshot } from './support/fixtures';
+import { test, expect, animationsDone, snapshot } from './support/fixtures';
 
 // The shared views on the development gallery page, at both viewports.
 
@@ -36,7 +36,7 @@ test('the adaptive modal is a dialog on a wide window and a sheet on a phone', a
     const radii = await paper.evaluate((el) => [getComputedStyle(el).borderTopRightRadius, getComputedStyle(el).borderBottomLeftRadius]);
     expect(radii).toEqual(['26px', '0px']);
   }
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await snapshot(page, 'adaptive-modal');
 
   await page.getByTestId('sample-modal').getByRole('button', { name: 'تایید' }).click();
@@ -46,7 +46,7 @@ test('the adaptive modal is a dialog on a wide window and a sheet on a phone', a
   // A tap outside answers nothing.
   await page.getByRole('button', { name: 'adaptive', exact: true }).click();
   await expect(page.getByTestId('sample-modal')).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await page.mouse.click(8, 8);
   await expect(result(page)).toHaveText('null');
   await expect(page.getByTestId('sample-modal')).toHaveCount(0);
@@ -58,7 +58,7 @@ test('tall content stays within the window', async ({ page }) => {
   await page.getByRole('button', { name: 'adaptive-tall' }).click();
   const paper = page.locator(isWide() ? '.MuiDialog-paper' : '.MuiDrawer-paper');
   await expect(paper).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   const box = (await paper.boundingBox())!;
   if (isWide()) {
     expect(box.height).toBeLessThanOrEqual(viewport.height * 0.85 + 1);
@@ -82,7 +82,7 @@ test('a drag down closes the sheet', async ({ page }) => {
   await page.getByRole('button', { name: 'sheet', exact: true }).click();
   const paper = page.locator('.MuiDrawer-paper');
   await expect(paper).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   const box = (await paper.boundingBox())!;
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -105,7 +105,7 @@ test('the Jalali date picker moves by month and returns the chosen day', async (
   await expect(dialog.getByTestId('selected-date')).toHaveText('۱ فروردین ۱۴۰۳');
   const box = (await page.locator('.MuiDialog-paper').boundingBox())!;
   expect(box.width).toBeLessThanOrEqual(360);
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await snapshot(page, 'date-picker');
 
   await dialog.getByRole('button', { name: 'ماه بعد' }).click();
@@ -155,7 +155,7 @@ test('a new snack bar hides the current one; confirmations answer yes or no', as
   await page.getByRole('button', { name: 'snack-4s' }).click();
   const first = page.getByText('خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.').last();
   await expect(first).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await snapshot(page, 'snack-bar');
   await page.getByRole('button', { name: 'snack-2s' }).click();
   await expect(page.getByText('شماره کارت کپی شد')).toBeVisible();
@@ -165,7 +165,7 @@ test('a new snack bar hides the current one; confirmations answer yes or no', as
   await page.getByRole('button', { name: 'confirm' }).click();
   const dialog = page.getByRole('dialog', { name: 'تایید حذف' });
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(300);
+  await animationsDone(page);
   await snapshot(page, 'confirm-dialog');
   await dialog.getByRole('button', { name: 'حذف' }).click();
   await expect(result(page)).toHaveText('true');

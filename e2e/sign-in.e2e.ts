@@ -1,43 +1,22 @@
 import type { Page } from '@playwright/test';
 import { test, expect, snapshot, SAMPLE } from './support/fixtures';
+import { LOGIN_SUBMIT, openLogin, passwordField, phoneField, signIn, signInAsOwner } from './support/sign-in';
 
-const SUBMIT = { name: 'ورود به حساب کاربری' };
 const SESSION_EXPIRED = 'نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.';
 const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
-const phoneField = (page: Page) => page.getByLabel('شماره همراه', { exact: true });
-const passwordField = (page: Page) => page.getByLabel('رمز عبور', { exact: true });
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', SUBMIT)).toBeEnabled();
+/** What the browser does when the tab goes to the background and comes back. */
+async function leaveAndReturn(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible'] as const) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
 }
 
-async function signIn(page: Page, { phone, password } = SAMPLE.owner): Promise<void> {
-  await phoneField(page).fill(phone);
-  await passwordField(page).fill(password);
-  await page.getByRole('button', SUBMIT).click();
-}
-
-async function signInAsOwner(page: Page): Promise<void> {
-  await openLogin(page);
-  await signIn(page);
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('مهدی رضایی')).toBeVisible();
-}
-
-/** What the browser does when the tab goes to the background. */
-async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
-  await page.evaluate((value) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
-
-test('a launch shows the splash and then the login page, whatever the address', async ({ page, standIn }) => {
-  void standIn;
+test('a launch shows the splash and then the login page, whatever the address', async ({ page }) => {
   // Holds the launch wipe (a timer) so the splash can be looked at.
   const now = Date.now();
   await page.clock.install({ time: now });
@@ -87,20 +66,17 @@ test('the owner signs in and reaches "/"', async ({ page, standIn }) => {
   await snapshot(page, 'home-placeholder');
 });
 
-test('hiding the page signs out', async ({ page, standIn }) => {
-  void standIn;
+test('hiding the page signs out', async ({ page }) => {
   await signInAsOwner(page);
 
-  await setPageVisibility(page, 'hidden');
-  await setPageVisibility(page, 'visible');
+  await leaveAndReturn(page);
 
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', SUBMIT)).toBeVisible();
+  await expect(page.getByRole('button', LOGIN_SUBMIT)).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
-test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page, standIn }) => {
-  void standIn;
+test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page }) => {
   await signInAsOwner(page);
   await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
   await expect(page).toHaveURL(/\/profile$/);
@@ -116,11 +92,9 @@ test('the profile page is pushed over "/" and sign-out leads back to the login p
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('the last phone is prefilled in Persian digits with the focus in the password field', async ({ page, standIn }) => {
-  void standIn;
+test('the last phone is prefilled in Persian digits with the focus in the password field', async ({ page }) => {
   await signInAsOwner(page);
-  await setPageVisibility(page, 'hidden');
-  await setPageVisibility(page, 'visible');
+  await leaveAndReturn(page);
   await expect(page).toHaveURL(/\/login$/);
 
   await expect(phoneField(page)).toHaveValue(toFa(SAMPLE.owner.phone));

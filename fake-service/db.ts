@@ -168,7 +168,7 @@ export interface Db {
   presence: PresenceRow[];
   /** Toman per gram of 18-karat gold. */
   gold18kRate: number;
-  /** Refresh-token ids already exchanged or never issued: a reuse is refused. */
+  /** Ids of refresh tokens already exchanged: a second exchange is refused. */
   usedRefreshJtis: Set<string>;
   nextId: Record<string, number>;
 }

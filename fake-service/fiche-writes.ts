@@ -7,7 +7,7 @@ import { jalaliYearOf, tehranIso, toFa } from './values';
 
 // Creating and editing a fiche with its accounts and dadegi.
 
-export function nextFicheNumber(db: Db, ficheDate: string): string {
+function nextFicheNumber(db: Db, ficheDate: string): string {
   const year = jalaliYearOf(ficheDate);
   const used = db.fiches
     .filter((f) => f.fiche_number.startsWith(`${year}-`))

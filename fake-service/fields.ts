@@ -3,7 +3,7 @@ import { isIsoDate, readDecimal } from './values';
 
 // Field checks for request bodies; errors come back as {"field": ["message"]}.
 
-export const REQUIRED = 'این فیلد لازم است.';
+const REQUIRED = 'این فیلد لازم است.';
 const NOT_TEXT = 'مقدار این فیلد باید متن باشد.';
 const NOT_FLAG = 'مقدار این فیلد باید true یا false باشد.';
 const NOT_INT = 'یک عدد صحیح معتبر لازم است.';
@@ -36,20 +36,20 @@ export interface Where {
   prefix?: string;
 }
 
-const report = (where: Where, field: string, message: string) =>
+export const fieldReport = (where: Where, field: string, message: string): void =>
   where.errors.add(where.key ?? field, where.prefix ? `${where.prefix}${message}` : message);
 
 export function readText(body: JsonObject, field: string, where: Where, required = false): string {
   const value = body[field];
   if (absent(value)) {
-    if (required) report(where, field, REQUIRED);
+    if (required) fieldReport(where, field, REQUIRED);
     return '';
   }
   if (typeof value !== 'string') {
-    report(where, field, NOT_TEXT);
+    fieldReport(where, field, NOT_TEXT);
     return '';
   }
-  if (required && value.trim() === '') report(where, field, REQUIRED);
+  if (required && value.trim() === '') fieldReport(where, field, REQUIRED);
   return value;
 }
 
@@ -57,7 +57,7 @@ export function readFlag(body: JsonObject, field: string, where: Where, fallback
   const value = body[field];
   if (absent(value)) return fallback;
   if (typeof value !== 'boolean') {
-    report(where, field, NOT_FLAG);
+    fieldReport(where, field, NOT_FLAG);
     return fallback;
   }
   return value;
@@ -66,11 +66,11 @@ export function readFlag(body: JsonObject, field: string, where: Where, fallback
 export function readInt(body: JsonObject, field: string, where: Where, required = false): number | null {
   const value = body[field];
   if (absent(value)) {
-    if (required) report(where, field, REQUIRED);
+    if (required) fieldReport(where, field, REQUIRED);
     return null;
   }
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    report(where, field, NOT_INT);
+    fieldReport(where, field, NOT_INT);
     return null;
   }
   return value;
@@ -80,21 +80,20 @@ export function readInt(body: JsonObject, field: string, where: Where, required 
 export function readNumber(body: JsonObject, field: string, where: Where, required = false): number | null {
   const value = body[field];
   if (absent(value)) {
-    if (required) report(where, field, REQUIRED);
+    if (required) fieldReport(where, field, REQUIRED);
     return null;
   }
   const number = readDecimal(value);
-  if (number === null) report(where, field, NOT_NUMBER);
+  if (number === null) fieldReport(where, field, NOT_NUMBER);
   return number;
 }
 
 export function readDate(body: JsonObject, field: string, where: Where, required = false): string {
   const text = readText(body, field, where, required);
-  if (text !== '' && !isIsoDate(text.trim())) report(where, field, NOT_DATE);
+  if (text !== '' && !isIsoDate(text.trim())) fieldReport(where, field, NOT_DATE);
   return text.trim();
 }
 
 export const isObject = (value: unknown): value is JsonObject =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export const fieldReport = report;

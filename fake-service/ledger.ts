@@ -41,7 +41,7 @@ export function dadegisOf(db: Db, fiche: FicheRow): DadegiRow[] {
   return db.dadegis.filter((d) => ids.has(d.fiche)).sort((a, b) => a.id - b.id);
 }
 
-export function paidOf(db: Db, ficheId: number): number {
+function paidOf(db: Db, ficheId: number): number {
   return db.payouts.filter((p) => p.fiche === ficheId && !p.is_pending_promise).reduce((sum, p) => sum + p.amount, 0);
 }
 

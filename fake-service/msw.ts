@@ -1,9 +1,8 @@
-import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { http, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createFakeService, type FakeService, type FakeServiceOptions } from './app';
-import { issueTokens } from './routes/auth';
-import { SAMPLE_PHONES } from './data/sample';
+import { sampleTokens, type SampleMember } from './testing';
 
 // Routes the client's requests in unit tests to a fresh stand-in per test,
 // and lets a test inject faults in front of it.
@@ -13,10 +12,10 @@ const API_PATTERN = /\/api\/v1\//;
 export interface FakeServiceHandle {
   /** The stand-in of the running test (a new one for every test). */
   readonly service: FakeService;
-  /** Answers the next matching requests with a fault instead of the stand-in. */
+  /** Answers matching requests with a fault instead of the stand-in: all of them, or the next `times`. */
   fault(method: Method, path: string, kind: FaultKind, options?: { times?: number }): FaultHandle;
   /** Valid tokens of a sample member, as a sign-in would give them. */
-  tokensFor(who: keyof typeof SAMPLE_PHONES): { access: string; refresh: string };
+  tokensFor(who: SampleMember): { access: string; refresh: string };
   /** Requests the stand-in received, optionally those of one path. */
   requestsTo(path?: string): FakeService['requests'];
   /** Keeps matching requests waiting until `release()`, then lets them reach the stand-in. */
@@ -44,7 +43,7 @@ export interface FaultHandle {
   readonly hits: ReadonlyArray<URL>;
 }
 
-// The same path match as `fault` uses.
+// A stand-in path with any query.
 const pathPattern = (path: string): RegExp =>
   new RegExp(`/api/v1${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
 
@@ -77,9 +76,10 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
       return service();
     },
     fault(method, path, kind, { times } = {}) {
-      const url = new RegExp(`/api/v1${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\?.*)?$`);
       const hits: URL[] = [];
       const resolver = async ({ request }: { request: Request }) => {
+        // Answering nothing lets the request through to the stand-in.
+        if (times !== undefined && hits.length >= times) return undefined;
         hits.push(new URL(request.url));
         if (kind === 'network-error') return HttpResponse.error();
         if (kind === 'empty') return new HttpResponse(null, { status: 200 });
@@ -95,16 +95,10 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
         }
         return HttpResponse.json((kind.body ?? {}) as Record<string, unknown>, { status: kind.status });
       };
-      const handler: HttpHandler = http[method](url, resolver, { once: times === 1 });
-      server.use(handler);
+      server.use(http[method](pathPattern(path), resolver));
       return { hits };
     },
-    tokensFor(who) {
-      const s = service();
-      const user = s.db.users.find((u) => u.phone === SAMPLE_PHONES[who]);
-      if (!user) throw new Error(`no sample user ${who}`);
-      return issueTokens(s.context, user.id);
-    },
+    tokensFor: (who) => sampleTokens(service(), who),
     requestsTo(path) {
       const all = service().requests;
       return path === undefined ? all : all.filter((r) => r.path === path);

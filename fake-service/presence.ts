@@ -1,7 +1,7 @@
 import type { Db } from './db';
 
 /** A member counts as viewing a fiche until 30 s after their last heartbeat. */
-export const PRESENCE_TTL_MS = 30_000;
+const PRESENCE_TTL_MS = 30_000;
 
 export interface MemberCard {
   userId: number;

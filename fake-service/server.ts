@@ -5,7 +5,8 @@ import { SAMPLE_PHONES, samplePasswordsFromEnv } from './data/sample';
 
 // Serves the stand-in on loopback. Requests carry an optional cookie that picks
 // one of several independent instances, so parallel browser tests never share
-// data; without it the default instance answers (npm start).
+// data; without it the default instance answers (npm start). The test control
+// requests reach only the instances they created, never the default one.
 
 const INSTANCE_COOKIE = 'fake_instance';
 
@@ -15,12 +16,13 @@ export interface RunningFakeServer {
 }
 
 export function startFakeServer(port: number, defaults: FakeServiceOptions = {}): Promise<RunningFakeServer> {
-  const instances = new Map<string, FakeService>([['default', createFakeService(defaults)]]);
+  const fallback = createFakeService(defaults);
+  const instances = new Map<string, FakeService>();
   let counter = 0;
 
   const pick = (cookieHeader: string | undefined): FakeService | undefined => {
     const match = new RegExp(`(?:^|;\\s*)${INSTANCE_COOKIE}=([\\w-]+)`).exec(cookieHeader ?? '');
-    return instances.get(match ? match[1] : 'default');
+    return match ? instances.get(match[1]) : fallback;
   };
 
   const app = new Hono();

@@ -61,13 +61,20 @@ export interface Caller {
   delete(path: string): Promise<Answer>;
 }
 
-export function standIn(options: FakeServiceOptions = {}): { service: FakeService; as(who: keyof typeof SAMPLE_PHONES): Caller } {
+export type SampleMember = keyof typeof SAMPLE_PHONES;
+
+/** Valid tokens of a sample member, as a sign-in would give them. */
+export function sampleTokens(service: FakeService, who: SampleMember): { access: string; refresh: string } {
+  const user = service.db.users.find((u) => u.phone === SAMPLE_PHONES[who]);
+  if (!user) throw new Error(`no sample user ${who}`);
+  return issueTokens(service.context, user.id);
+}
+
+export function standIn(options: FakeServiceOptions = {}): { service: FakeService; as(who: SampleMember): Caller } {
   const service = createFakeService(options);
-  const as = (who: keyof typeof SAMPLE_PHONES): Caller => {
-    const user = service.db.users.find((u) => u.phone === SAMPLE_PHONES[who]);
-    if (!user) throw new Error(`no sample user ${who}`);
+  const as = (who: SampleMember): Caller => {
     const call = async (method: string, path: string, body?: unknown): Promise<Answer> => {
-      const token = issueTokens(service.context, user.id).access;
+      const token = sampleTokens(service, who).access;
       const response = await service.fetch(
         new Request(`http://stand-in/api/v1${path}`, {
           method,

@@ -9,7 +9,7 @@ export function tehranIso(ms: number): string {
   return new Date(ms + TEHRAN_OFFSET_MS).toISOString().replace('Z', '+03:30');
 }
 
-export const pad2 = (n: number): string => String(n).padStart(2, '0');
+const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 export function isoFromJalali(jy: number, jm: number, jd: number): string {
   const { gy, gm, gd } = toGregorian(jy, jm, jd);
@@ -63,3 +63,13 @@ export function decimalText(value: number | null, places: number): string | null
 /** ASCII digits as Persian digits, for the service's own messages. */
 export const toFa = (value: number | string): string =>
   String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
+/** Text for a search match: Persian and Arabic-Indic digits as ASCII, Arabic yeh and kaf as Persian, lower case. */
+export function searchable(text: string): string {
+  return text
+    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
+    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .toLowerCase();
+}

@@ -1,24 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
+import type { FakeServiceOptions, RecordedRequest } from '../../fake-service/app';
+import { SAMPLE_PHONES, samplePasswordsFromEnv } from '../../fake-service/data/sample';
+import { FAKE_SERVICE_PORT } from './ports';
 
 // Every test gets its own stand-in instance (picked by a cookie the proxy passes
-// on), and fails on any console error of the page.
+// on), so parallel tests never share data, and fails on any console error of the page.
 
-const FAKE_BASE = `http://127.0.0.1:${process.env.E2E_FAKE_SERVICE_PORT ?? 8797}`;
+const FAKE_BASE = `http://127.0.0.1:${FAKE_SERVICE_PORT}`;
 
-export interface StandInOptions {
-  accessTtlSeconds?: number;
-  refreshTtlSeconds?: number;
-}
-
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  authorization: string | null;
-  contentType: string | null;
-  body: string;
-  at: number;
-}
+export type StandInOptions = Pick<FakeServiceOptions, 'accessTtlSeconds' | 'refreshTtlSeconds'>;
 
 export interface StandIn {
   readonly id: string;
@@ -32,30 +23,36 @@ interface Fixtures {
   consoleErrors: string[];
 }
 
+// The same settings the stand-in reads its sample passwords from.
+const passwords = samplePasswordsFromEnv();
 export const SAMPLE = {
-  owner: { phone: '09120000001', password: process.env.FAKE_OWNER_PASSWORD || 'owner-1234' },
-  cashier: { phone: '09120000002', password: process.env.FAKE_CASHIER_PASSWORD || 'cashier-1234' },
+  owner: { phone: SAMPLE_PHONES.owner, password: passwords.owner },
+  cashier: { phone: SAMPLE_PHONES.cashier, password: passwords.cashier },
 };
 
 export const test = base.extend<Fixtures>({
   standInOptions: [{}, { option: true }],
-  standIn: async ({ context, standInOptions, baseURL }, use) => {
-    const created = await fetch(`${FAKE_BASE}/__test/instances`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(standInOptions),
-    });
-    const { id, cookie } = (await created.json()) as { id: string; cookie: string };
-    await context.addCookies([{ name: cookie, value: id, url: baseURL! }]);
-    await use({
-      id,
-      async requests(path) {
-        const all = (await (await fetch(`${FAKE_BASE}/__test/instances/${id}/requests`)).json()) as RecordedRequest[];
-        return path === undefined ? all : all.filter((r) => r.path === path);
-      },
-    });
-    await fetch(`${FAKE_BASE}/__test/instances/${id}`, { method: 'DELETE' });
-  },
+  standIn: [
+    async ({ context, standInOptions, baseURL }, use) => {
+      const created = await fetch(`${FAKE_BASE}/__test/instances`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(standInOptions),
+      });
+      if (!created.ok) throw new Error(`the stand-in refused a test instance: ${created.status}`);
+      const { id, cookie } = (await created.json()) as { id: string; cookie: string };
+      await context.addCookies([{ name: cookie, value: id, url: baseURL! }]);
+      await use({
+        id,
+        async requests(path) {
+          const all = (await (await fetch(`${FAKE_BASE}/__test/instances/${id}/requests`)).json()) as RecordedRequest[];
+          return path === undefined ? all : all.filter((r) => r.path === path);
+        },
+      });
+      await fetch(`${FAKE_BASE}/__test/instances/${id}`, { method: 'DELETE' });
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -72,8 +69,20 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** Waits until the page's transitions and finite animations have ended (a sheet has slid in, a dialog faded in). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Saves a screenshot under e2e/screenshots for a person to look at. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   const project = test.info().project.name;
-  await page.screenshot({ path: `e2e/screenshots/${project}/${name}.png`, fullPage: false });
+  await page.screenshot({ path: fileURLToPath(new URL(`../screenshots/${project}/${name}.png`, import.meta.url)), fullPage: false });
 }

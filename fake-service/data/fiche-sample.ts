@@ -11,9 +11,9 @@ import { cardNumberFor, shebaCodeOf, shebaFor } from './banks';
 //   systemic dadegi: deals whose index is 1 modulo 6; pinned: 11, 20, 33, 46.
 
 export const GOLD_18K_RATE = 6_420_000;
-export const GROUP_SIZES: Readonly<Record<number, number>> = { 3: 2, 7: 3, 11: 2, 19: 2, 23: 3, 27: 2, 35: 2 };
-export const ARCHIVED_DEALS = [0, 1, 2, 3, 4, 5, 6];
-export const QUEUE_DEALS = [8, 12, 16, 19];
+const GROUP_SIZES: Readonly<Record<number, number>> = { 3: 2, 7: 3, 11: 2, 19: 2, 23: 3, 27: 2, 35: 2 };
+const ARCHIVED_DEALS = [0, 1, 2, 3, 4, 5, 6];
+const QUEUE_DEALS = [8, 12, 16, 19];
 const OVERPAID_DEALS = [9, 21, 30, 40, 45];
 const PENDING_DEALS = [10, 14, 22, 31, 38, 44, 48];
 const PINNED_DEALS = [11, 20, 33, 46];

@@ -16,7 +16,7 @@ function pendingPayouts(db: Db) {
     .map((payout) => ({ payout, fiche: open.get(payout.fiche)! }));
 }
 
-export function negativeBalanceCount(db: Db): number {
+function negativeBalanceCount(db: Db): number {
   return db.fiches.filter((f) => !f.is_archived && !f.is_needs_registration && figuresOf(db, f).remaining < 0).length;
 }
 

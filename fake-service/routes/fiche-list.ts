@@ -4,7 +4,7 @@ import type { Db, FicheRow } from '../db';
 import { ficheListJson } from '../fiche-json';
 import { figuresOf, type FicheFigures } from '../ledger';
 import { pageOf, readPaging } from '../paging';
-import { isIsoDate, money, readDecimal } from '../values';
+import { isIsoDate, money, readDecimal, searchable } from '../values';
 
 // GET /fiches/: the ledger, the archive and the needs-registration queue.
 //
@@ -71,7 +71,7 @@ function readListQuery(c: Ctx): ListQuery | Response {
     needsRegistration: flag('needs_registration'),
     ordering: text('ordering'),
     systemic: text('systemic_filter'),
-    search: normalize(text('search')),
+    search: searchable(text('search')),
     dateFrom: date('date_from'),
     dateTo: date('date_to'),
     payoutsVerified: flag('payouts_verified'),
@@ -93,19 +93,9 @@ function readListQuery(c: Ctx): ListQuery | Response {
   return Object.keys(errors).length > 0 ? c.json(errors, 400) : query;
 }
 
-/** Search text with Persian and Arabic-Indic digits as ASCII, in lower case. */
-function normalize(text: string): string {
-  return text
-    .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-    .replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x0660))
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
-    .toLowerCase();
-}
-
 const matchesSearch = (fiche: FicheRow, search: string) =>
   [fiche.customer_name, fiche.account_holder_name, fiche.customer_phone, fiche.fiche_number, fiche.invoice_number, fiche.card_number, fiche.sheba_number]
-    .some((field) => normalize(field).includes(search));
+    .some((field) => searchable(field).includes(search));
 
 function matches({ fiche, figures }: Row, q: ListQuery): boolean {
   if (fiche.is_archived !== q.archived) return false;
@@ -137,8 +127,8 @@ function compare(a: number | string, b: number | string): number {
 /** Pinned first, then the chosen order over whole groups, newest first on ties. */
 function ordered(rows: Row[], q: ListQuery): Row[] {
   if (q.nearestAmount !== undefined) {
-    const x = q.nearestAmount;
-    return [...rows].sort((a, b) => a.figures.remaining - x - (b.figures.remaining - x) || a.fiche.id - b.fiche.id);
+    // Every row left is at or above the amount, so the smallest remaining is the closest.
+    return [...rows].sort((a, b) => a.figures.remaining - b.figures.remaining || a.fiche.id - b.fiche.id);
   }
   const match = /^(date|remaining|total)_(asc|desc)$/.exec(q.ordering) ?? ['', 'date', 'desc'];
   const key = ORDER_KEYS[match[1]];

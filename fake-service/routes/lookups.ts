@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { Env, ServiceContext } from '../context';
 import { bankJson, catalogItemJson, originAccountJson } from '../fiche-json';
 import { pageOf, readPaging } from '../paging';
-import { tehranIso } from '../values';
+import { searchable, tehranIso } from '../values';
 
 // The lookups the fiche screens read: banks (10 a page), the shop's origin
 // accounts (2 a page, so the client's page loop is exercised), the dadegi
@@ -29,14 +29,11 @@ export function registerLookupRoutes(api: Hono<Env>, ctx: ServiceContext): void 
 
   // Name or phone; Persian digits in the search count as ASCII ones.
   api.get('/customers/', (c) => {
-    const search = (c.req.query('search') ?? '')
-      .trim()
-      .replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x06f0))
-      .toLowerCase();
+    const search = searchable((c.req.query('search') ?? '').trim());
     const paging = readPaging(c, 20, 50);
     if (paging instanceof Response) return paging;
     const matches = db.customers.filter(
-      (customer) => search === '' || customer.full_name.toLowerCase().includes(search) || customer.phone.includes(search),
+      (customer) => search === '' || searchable(customer.full_name).includes(search) || customer.phone.includes(search),
     );
     return c.json(pageOf(c, matches, paging));
   });
