@@ -2,7 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const features = ['auth', 'fiches', 'alerts', 'profile'];
 
@@ -17,6 +18,18 @@ const featureZones = features.flatMap((target) =>
       message: `Import ${from} through src/features/${from}/index.ts.`,
     })),
 );
+
+// core never depends on a feature or on the app.
+const coreZones = [
+  { target: './src/core', from: './src/features', message: 'core must not import a feature.' },
+  { target: './src/core', from: './src/app', message: 'core must not import the app.' },
+];
+const featureToApp = {
+  target: './src/features',
+  from: './src/app',
+  except: ['./app-container-context.ts'],
+  message: 'A feature reaches the app only through useAppContainer().',
+};
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
@@ -38,26 +51,14 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })] },
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: featureZones,
-        },
-      ],
-    },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones] }] },
   },
   {
-    // core never depends on a feature, except the router that maps routes to screens
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/router/**'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        { zones: [{ target: './src/core', from: './src/features', message: 'core must not import a feature.' }] },
-      ],
-    },
+    // Tests may compose the app; the features' own code reaches it only for its container.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones, featureToApp] }] },
   },
   {
     files: ['scripts/**', 'fake-service/**', 'e2e/**', '*.config.*'],

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'vazirmatn/Vazirmatn-Variable-font-face.css';
-import { TolvanApp } from './app';
-import { createAppContainer } from './app-container';
+import { TolvanApp } from './app/app';
+import { createAppContainer } from './app/app-container';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('missing #root');

@@ -1,4 +1,4 @@
-import { ALL_PERMISSIONS } from '../data/permissions';
+import { ALL_PERMISSIONS } from './permissions';
 import type { Db } from '../db';
 import { sampleBanks } from './banks';
 import { GOLD_18K_RATE, sampleFiches } from './fiche-sample';

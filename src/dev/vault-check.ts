@@ -1,6 +1,6 @@
-import { createBrowserBiometricVault } from '../core/platform/biometric-vault';
-import { BiometricAuthService, type BiometricAuthResult } from '../core/services/biometric-auth-service';
-import { BiometricPasswordSealer } from '../core/services/biometric-password-sealer';
+import { createBrowserBiometricVault } from '@/core/platform/biometric-vault';
+import { BiometricAuthService, type BiometricAuthResult } from '@/core/services/biometric-auth-service';
+import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
 
 // A vault of its own, so a check never touches this browser's real biometric sign-in.
 const CHECK_DATABASE = 'tolvan-vault-check';

@@ -1,9 +1,9 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { AppProviders } from '../app';
-import type { AppContainer } from '../app-container';
-import { AppColors } from '../core/theme/app-colors';
-import { toFa } from '../core/utils/formatters';
+import { AppProviders } from '@/app/app';
+import type { AppContainer } from '@/app/app-container';
+import { AppColors } from '@/core/theme/app-colors';
+import { toFa } from '@/core/utils/formatters';
 import {
   BankLogo,
   CountBadge,
@@ -16,7 +16,7 @@ import {
   showJalaliDatePicker,
   showSnackBar,
   useModalClose,
-} from '../core/widgets';
+} from '@/core/widgets';
 
 // A development page with every shared view, reached at /#widget-gallery.
 

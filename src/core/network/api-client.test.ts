@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
-import { createPlatformSecureStore } from '../platform/secure-store';
-import { TokenStorage } from '../storage/token-storage';
+import { createPlatformSecureStore } from '@/core/platform/secure-store';
+import { TokenStorage } from '@/core/storage/token-storage';
 import { ApiClient } from './api-client';
 
 const GARBAGE_ACCESS = 'not-a-valid-token';

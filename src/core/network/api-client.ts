@@ -5,8 +5,8 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { TokenStorage } from '../storage/token-storage';
-import { isJsonObject } from '../utils/json-reader';
+import type { TokenStorage } from '@/core/storage/token-storage';
+import { isJsonObject } from '@/core/utils/json-reader';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api-config';
 
 declare module 'axios' {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isJsonObject } from '../utils/json-reader';
+import { isJsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
 
 const EXPORT_TIMEOUT_TEXT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';

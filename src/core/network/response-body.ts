@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { isJsonObject, JsonReadError, type JsonObject } from '../utils/json-reader';
+import { isJsonObject, JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
 
 // How the data services look at what came back.

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePlatformAuthenticator } from '../services/testing/fake-platform-authenticator';
+import { FakePlatformAuthenticator } from '@/core/services/testing/fake-platform-authenticator';
 import { BiometricVault, BiometricVaultError } from './biometric-vault';
 
 const DB = 'tolvan-biometric-vault';

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricVault, BiometricVaultError } from '../platform/biometric-vault';
+import { BiometricVault, BiometricVaultError } from '@/core/platform/biometric-vault';
 import { BiometricAuthService, BiometricAvailability, type BiometricAuthResult } from './biometric-auth-service';
 import { FakePlatformAuthenticator, type PromptAnswer } from './testing/fake-platform-authenticator';
 

@@ -1,4 +1,4 @@
-import { BiometricVaultError, type BiometricVault } from '../platform/biometric-vault';
+import { BiometricVaultError, type BiometricVault } from '@/core/platform/biometric-vault';
 import { BiometricAvailability } from './biometric-availability';
 
 export { BiometricAvailability } from './biometric-availability';

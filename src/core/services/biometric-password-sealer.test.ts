@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { BiometricVault } from '../platform/biometric-vault';
+import { BiometricVault } from '@/core/platform/biometric-vault';
 import { BiometricAuthService } from './biometric-auth-service';
 import { BiometricPasswordSealer } from './biometric-password-sealer';
 import { FakePlatformAuthenticator } from './testing/fake-platform-authenticator';

@@ -1,4 +1,4 @@
-import { BiometricVaultError, type BiometricVault } from '../platform/biometric-vault';
+import { BiometricVaultError, type BiometricVault } from '@/core/platform/biometric-vault';
 
 /** How TokenStorage keeps the biometric password: sealed, and readable only right after a prompt. */
 export interface BiometricSealer {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createPlatformSecureStore } from '../platform/secure-store';
-import { createIndexedDbSecureStore } from '../platform/secure-store-indexeddb';
-import { createBiometricTestRig } from '../services/testing/biometric-test-rig';
+import { createPlatformSecureStore } from '@/core/platform/secure-store';
+import { createIndexedDbSecureStore } from '@/core/platform/secure-store-indexeddb';
+import { createBiometricTestRig } from '@/core/services/testing/biometric-test-rig';
 import { TokenStorage } from './token-storage';
 
 describe('TokenStorage with the vault', () => {

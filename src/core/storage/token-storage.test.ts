@@ -1,8 +1,8 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { createPlatformSecureStore, SecureStoreError, type SecureStore } from '../platform/secure-store';
-import { createIndexedDbSecureStore } from '../platform/secure-store-indexeddb';
-import type { BiometricSealer } from '../services/biometric-password-sealer';
+import { createPlatformSecureStore, SecureStoreError, type SecureStore } from '@/core/platform/secure-store';
+import { createIndexedDbSecureStore } from '@/core/platform/secure-store-indexeddb';
+import type { BiometricSealer } from '@/core/services/biometric-password-sealer';
 import { TokenStorage } from './token-storage';
 
 // Sealing itself is the vault's (see token-storage-vault.test.ts); these tests

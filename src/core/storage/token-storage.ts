@@ -4,8 +4,8 @@ import {
   REFRESH_TOKEN_KEY,
   SecureStoreError,
   type SecureStore,
-} from '../platform/secure-store';
-import { NO_BIOMETRIC_SEALER, type BiometricSealer } from '../services/biometric-password-sealer';
+} from '@/core/platform/secure-store';
+import { NO_BIOMETRIC_SEALER, type BiometricSealer } from '@/core/services/biometric-password-sealer';
 
 const LAST_LOGIN_PHONE_KEY = 'last_login_phone';
 const BIO_ENABLED_KEY = 'tolvan_bio_enabled';

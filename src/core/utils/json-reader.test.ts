@@ -1,4 +1,4 @@
-import { ApiException } from '../network/api-exception';
+import { ApiException } from '@/core/network/api-exception';
 import {
   JsonReadError,
   readAmount,

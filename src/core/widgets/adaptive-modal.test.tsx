@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showAdaptiveModal, showBottomSheet } from './adaptive-modal';
 import { useModalClose } from './modal-host';
-import { renderHosts, setWindowWidth } from './test-host';
+import { renderHosts, setWindowWidth } from '@/test/test-host';
 
 const dialogRoot = () => document.querySelector('.MuiDialog-root');
 const sheetRoot = () => document.querySelector('.MuiDrawer-root');

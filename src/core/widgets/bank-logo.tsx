@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import spriteUrl from '../../assets/banks/ibls128.svg';
-import { AppColors } from '../theme/app-colors';
+import spriteUrl from '@/assets/banks/ibls128.svg';
+import { AppColors } from '@/core/theme/app-colors';
 
 const spriteColumns = 5;
 const spriteRows = 7;

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showConfirmDialog } from './confirm-dialog';
-import { renderHosts } from './test-host';
+import { renderHosts } from '@/test/test-host';
 
 const options = {
   title: 'تایید حذف',

@@ -1,5 +1,5 @@
 import { Box, Button, DialogTitle, Typography } from '@mui/material';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { openModal, type ModalClose } from './modal-host';
 
 export interface ConfirmDialogOptions {

@@ -1,6 +1,6 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import { toFa } from '../utils/formatters';
-import { AppColors } from '../theme/app-colors';
+import { toFa } from '@/core/utils/formatters';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** A counter's text: Persian digits below 100, "۹۹+" from 100, none at 0. */
 export function countBadgeLabel(count: number): string | null {

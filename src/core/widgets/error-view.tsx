@@ -1,8 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { ApiException } from '../network/api-exception';
-import { AppColors } from '../theme/app-colors';
+import { ApiException } from '@/core/network/api-exception';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** What an error view shows: a request error's own text, else the error's text form. */
 export function errorViewMessage(error: unknown): string {

@@ -1,6 +1,6 @@
 import { Box, Typography, type SxProps, type Theme } from '@mui/material';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** The red box in which forms show their first failure. */
 export function InlineErrorBox({ message, sx }: { message: string; sx?: SxProps<Theme> }) {

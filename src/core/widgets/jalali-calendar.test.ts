@@ -1,4 +1,4 @@
-import { formatJalaliDate, toFa } from '../utils/formatters';
+import { formatJalaliDate, toFa } from '@/core/utils/formatters';
 import {
   _dateTimeToIso,
   isoDateToJalali,

@@ -1,5 +1,5 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
-import { readIsoJalaliDay } from '../utils/formatters';
+import { readIsoJalaliDay } from '@/core/utils/formatters';
 
 /** A day of the Jalali (Solar Hijri) calendar; month 1 is Farvardin. */
 export interface JalaliDate {

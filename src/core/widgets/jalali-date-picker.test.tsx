@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { showJalaliDatePicker } from './jalali-date-picker';
-import { renderHosts } from './test-host';
+import { renderHosts } from '@/test/test-host';
 
 // Only the clock is faked: today is 1404/03/11 (2025-06-01).
 beforeEach(() => {

@@ -4,8 +4,8 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import { useState } from 'react';
-import { AppColors } from '../theme/app-colors';
-import { toFa } from '../utils/formatters';
+import { AppColors } from '@/core/theme/app-colors';
+import { toFa } from '@/core/utils/formatters';
 import {
   isoDateToJalali,
   isSameJalaliDay,

@@ -1,6 +1,6 @@
 import { Box, Dialog, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface DialogFrameOptions {
   readonly backgroundColor: string;

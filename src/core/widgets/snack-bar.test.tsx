@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { showSnackBar } from './snack-bar';
-import { renderHosts } from './test-host';
+import { renderHosts } from '@/test/test-host';
 
 describe('snack bars', () => {
   // The snack bar view loads lazily: load it once with real timers.

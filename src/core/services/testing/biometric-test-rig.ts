@@ -1,6 +1,6 @@
-import { BiometricVault } from '../../platform/biometric-vault';
-import { BiometricAuthService } from '../biometric-auth-service';
-import { BiometricPasswordSealer } from '../biometric-password-sealer';
+import { BiometricVault } from '@/core/platform/biometric-vault';
+import { BiometricAuthService } from '@/core/services/biometric-auth-service';
+import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
 import { FakePlatformAuthenticator } from './fake-platform-authenticator';
 
 export interface BiometricTestRig {

@@ -1,4 +1,4 @@
-import type { WebAuthnCredential, WebAuthnPort } from '../../platform/biometric-vault';
+import type { WebAuthnCredential, WebAuthnPort } from '@/core/platform/biometric-vault';
 
 /** How the next prompt ends: verified, refused by the platform, or with no credential at all. */
 export type PromptAnswer = 'verify' | 'no-credential' | { readonly reject: unknown };

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '../../../core/utils/json-reader';
+import { JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { PendingPromiseAlert } from './pending-promise-alert';
 
 describe('PendingPromiseAlert.fromJson', () => {

@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 const DEFAULT_CUSTOMER_NAME = 'مشتری';
 const NO_PAYER = '—';

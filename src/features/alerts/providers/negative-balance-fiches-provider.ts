@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { AlertsService } from '../services/alerts-service';
+import type { AlertsService } from '@/features/alerts/services/alerts-service';
 
 export const negativeBalanceFichesQueryKey = () => ['alerts', 'negativeBalanceFiches'] as const;
 

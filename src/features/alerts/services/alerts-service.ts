@@ -1,8 +1,8 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { sendRequest } from '../../../core/network/send-request';
-import { listAnswerElements } from '../../../core/utils/json-reader';
-import type { FicheListItem, FicheService } from '../../fiches';
-import { PendingPromiseAlert } from '../models/pending-promise-alert';
+import type { ApiClient } from '@/core/network/api-client';
+import { sendRequest } from '@/core/network/send-request';
+import { listAnswerElements } from '@/core/utils/json-reader';
+import type { FicheListItem, FicheService } from '@/features/fiches';
+import { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
 
 const NEGATIVE_BALANCE_PAGE_SIZE = 50;
 // A bare list, or the list under the first of these keys that holds one.

@@ -1,8 +1,8 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { createPlatformSecureStore } from '../../../core/platform/secure-store';
-import { TokenStorage } from '../../../core/storage/token-storage';
+import { ApiClient } from '@/core/network/api-client';
+import { createPlatformSecureStore } from '@/core/platform/secure-store';
+import { TokenStorage } from '@/core/storage/token-storage';
 import type { FakeServiceHandle } from '../../../../fake-service/msw';
-import { FicheService } from '../../fiches';
+import { FicheService } from '@/features/fiches';
 import { AlertsService } from './alerts-service';
 
 /** An alerts service signed in to the test's stand-in as the owner. */

@@ -1,4 +1,4 @@
-import { useAppContainer } from '../../../app-container-context';
+import { useAppContainer } from '@/app/app-container-context';
 import type { AlertsService } from './alerts-service';
 
 /** The run's one `AlertsService`. */

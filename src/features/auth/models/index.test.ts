@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '../../../core/network/api-exception';
+import { ApiException } from '@/core/network/api-exception';
 import { ShopSummary, TokenPair, UserProfile, UserSummary } from './index';
 
 describe('auth models', () => {

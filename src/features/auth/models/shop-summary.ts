@@ -5,7 +5,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** The signed-in user's shop. */
 export class ShopSummary {

@@ -1,4 +1,4 @@
-import { readText, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 
 /** The two JWTs of a sign-in. */
 export class TokenPair {

@@ -1,4 +1,4 @@
-import { readBool, readInt, readObject, readText, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readBool, readInt, readObject, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 import { ShopSummary } from './shop-summary';
 import { UserSummary } from './user-summary';
 

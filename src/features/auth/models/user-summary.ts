@@ -1,4 +1,4 @@
-import { readInt, readNullableText, readText, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readInt, readNullableText, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 
 /** A user: the signed-in one, or the person behind a shop member. */
 export class UserSummary {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService, type FakeServiceHandle } from '../../../../fake-service/msw';
-import { ApiClient } from '../../../core/network/api-client';
-import { AppLifecycle } from '../../../core/platform/lifecycle';
-import type { SecureStore } from '../../../core/platform/secure-store';
-import { TokenStorage } from '../../../core/storage/token-storage';
-import { AuthService } from '../services/auth-service';
+import { ApiClient } from '@/core/network/api-client';
+import { AppLifecycle } from '@/core/platform/lifecycle';
+import type { SecureStore } from '@/core/platform/secure-store';
+import { TokenStorage } from '@/core/storage/token-storage';
+import { AuthService } from '@/features/auth/services/auth-service';
 import { AuthNotifier, SYSTEM_DIALOG_GRACE_MS } from './auth-notifier';
 import type { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';

@@ -1,13 +1,13 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { ApiException } from '../../../core/network/api-exception';
-import { CONNECTION_TEXT } from '../../../core/network/map-request-error';
-import type { AppLifecycle, AppLifecycleState } from '../../../core/platform/lifecycle';
-import { StateNotifier } from '../../../core/state';
-import type { TokenStorage } from '../../../core/storage/token-storage';
-import { sanitizePhoneInput } from '../../../core/utils/formatters';
-import { decodeJwtExpiry } from '../../../core/utils/jwt';
-import type { ShopSummary, UserProfile } from '../models';
-import type { AuthService } from '../services/auth-service';
+import type { ApiClient } from '@/core/network/api-client';
+import { ApiException } from '@/core/network/api-exception';
+import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import type { AppLifecycle, AppLifecycleState } from '@/core/platform/lifecycle';
+import { StateNotifier } from '@/core/state';
+import type { TokenStorage } from '@/core/storage/token-storage';
+import { sanitizePhoneInput } from '@/core/utils/formatters';
+import { decodeJwtExpiry } from '@/core/utils/jwt';
+import type { ShopSummary, UserProfile } from '@/features/auth/models';
+import type { AuthService } from '@/features/auth/services/auth-service';
 import { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
 

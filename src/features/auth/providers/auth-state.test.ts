@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserProfile } from '../models';
+import { UserProfile } from '@/features/auth/models';
 import { AuthState, type AuthStateChanges } from './auth-state';
 import { AuthStatus } from './auth-status';
 

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../models';
+import type { UserProfile } from '@/features/auth/models';
 import { AuthStatus } from './auth-status';
 
 export interface AuthStateChanges {

@@ -1,5 +1,5 @@
-import { useAppContainer } from '../../../app-container-context';
-import { useNotifierState } from '../../../core/state';
+import { useAppContainer } from '@/app/app-container-context';
+import { useNotifierState } from '@/core/state';
 import type { AuthNotifier } from './auth-notifier';
 import type { AuthState } from './auth-state';
 

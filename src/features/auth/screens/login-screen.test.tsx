@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../../../fake-service/msw';
-import { AppProviders } from '../../../app';
-import { createAppContainer } from '../../../app-container';
-import { BiometricVault } from '../../../core/platform/biometric-vault';
-import { FakePlatformAuthenticator } from '../../../core/services/testing/fake-platform-authenticator';
-import type { AuthNotifier } from '../providers/auth-notifier';
-import { AuthStatus } from '../providers/auth-status';
+import { AppProviders } from '@/app/app';
+import { createAppContainer } from '@/app/app-container';
+import { BiometricVault } from '@/core/platform/biometric-vault';
+import { FakePlatformAuthenticator } from '@/core/services/testing/fake-platform-authenticator';
+import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
+import { AuthStatus } from '@/features/auth/providers/auth-status';
 import { LoginScreen } from './login-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };

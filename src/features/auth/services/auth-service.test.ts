@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useFakeService } from '../../../../fake-service/msw';
-import { ApiClient } from '../../../core/network/api-client';
-import { ApiException } from '../../../core/network/api-exception';
-import { createPlatformSecureStore } from '../../../core/platform/secure-store';
-import { TokenStorage } from '../../../core/storage/token-storage';
+import { ApiClient } from '@/core/network/api-client';
+import { ApiException } from '@/core/network/api-exception';
+import { createPlatformSecureStore } from '@/core/platform/secure-store';
+import { TokenStorage } from '@/core/storage/token-storage';
 import { AuthService } from './auth-service';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };

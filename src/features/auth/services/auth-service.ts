@@ -1,10 +1,10 @@
-import type { ApiClient } from '../../../core/network/api-client';
-import { WRONG_CREDENTIALS_TEXT } from '../../../core/network/map-request-error';
-import { expectBodyObject, expectObject, isEmptyBody } from '../../../core/network/response-body';
-import { sendRequest } from '../../../core/network/send-request';
-import { sanitizePhoneInput } from '../../../core/utils/formatters';
-import { readNullableText } from '../../../core/utils/json-reader';
-import { TokenPair, UserProfile } from '../models';
+import type { ApiClient } from '@/core/network/api-client';
+import { WRONG_CREDENTIALS_TEXT } from '@/core/network/map-request-error';
+import { expectBodyObject, expectObject, isEmptyBody } from '@/core/network/response-body';
+import { sendRequest } from '@/core/network/send-request';
+import { sanitizePhoneInput } from '@/core/utils/formatters';
+import { readNullableText } from '@/core/utils/json-reader';
+import { TokenPair, UserProfile } from '@/features/auth/models';
 
 const PROFILE_FAILED_TEXT = 'خطا در دریافت اطلاعات کاربری.';
 const PASSWORD_CHANGED_TEXT = 'رمز عبور با موفقیت تغییر یافت.';

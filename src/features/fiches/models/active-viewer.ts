@@ -1,4 +1,4 @@
-import { readNullableInt, readText, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readNullableInt, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 
 export const DEFAULT_VIEWER_NAME = 'همکار';
 export const DEFAULT_VIEWER_COLOR = '#D97706';

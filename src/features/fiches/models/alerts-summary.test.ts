@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '../../../core/utils/json-reader';
+import { JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { AlertsSummary } from './alerts-summary';
 
 describe('AlertsSummary.fromJson', () => {

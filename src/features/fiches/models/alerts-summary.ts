@@ -1,4 +1,4 @@
-import { readInt, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readInt, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 
 /** The shop's alert counters. */
 export class AlertsSummary {

@@ -4,7 +4,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** A bank: the entries of the bank list and the bank inside every fiche. */
 export class Bank {

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../core/utils/json-reader';
+import { JsonReadError } from '@/core/utils/json-reader';
 import { CustomerOption } from './customer-option';
 
 describe('CustomerOption.fromJson', () => {

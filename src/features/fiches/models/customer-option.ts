@@ -4,7 +4,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** A customer suggestion. */
 export class CustomerOption {

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** One entry of the shop's dadegi catalogue (coins, bullion, currencies, goods). */
 export class DadegiCatalogItem {

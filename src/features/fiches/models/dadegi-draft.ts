@@ -1,5 +1,5 @@
-import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '../../../core/utils/rounding';
-import type { ModelFields } from '../../../core/utils/json-reader';
+import { roundHalfAwayFromZero, toFixedHalfAwayFromZero } from '@/core/utils/rounding';
+import type { ModelFields } from '@/core/utils/json-reader';
 import type { DadegiItem } from './dadegi-item';
 
 /** The dadegi request body, keys in the order they are written. */

@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '../../../core/utils/json-reader';
+import { JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { DadegiCatalogItem } from './dadegi-catalog-item';
 import { DadegiItem } from './dadegi-item';
 

@@ -9,7 +9,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 import { DadegiCatalogItem } from './dadegi-catalog-item';
 
 /** One thing the customer handed over. Money in toman. */

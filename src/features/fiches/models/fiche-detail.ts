@@ -8,7 +8,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 import { ActiveViewer } from './active-viewer';
 import { Bank } from './bank';
 import { DadegiItem } from './dadegi-item';

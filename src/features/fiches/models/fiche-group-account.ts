@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** One destination account of a grouped fiche; it is itself a fiche, and `id` is that fiche's id. */
 export class FicheGroupAccount {

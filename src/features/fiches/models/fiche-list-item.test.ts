@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '../../../core/utils/json-reader';
+import { JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { Bank } from './bank';
 import { FicheListItem } from './fiche-list-item';
 

@@ -1,4 +1,4 @@
-import { roundHalfAwayFromZero } from '../../../core/utils/rounding';
+import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import {
   readAmount,
   readInt,
@@ -6,7 +6,7 @@ import {
   readNullableText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 import { FicheListItem } from './fiche-list-item';
 
 /** One page of the fiche list. */

@@ -7,7 +7,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** One payout (deposit) against a fiche, or one still only promised. Amount in toman. */
 export class PayoutItem {

@@ -1,4 +1,4 @@
-import { readNullableInt, readText, type JsonObject, type ModelFields } from '../../../core/utils/json-reader';
+import { readNullableInt, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 import { DEFAULT_VIEWER_COLOR, DEFAULT_VIEWER_NAME } from './active-viewer';
 
 /** A colleague who has the same fiche open, as the presence heartbeat reports it. */

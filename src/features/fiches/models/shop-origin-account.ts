@@ -6,7 +6,7 @@ import {
   readText,
   type JsonObject,
   type ModelFields,
-} from '../../../core/utils/json-reader';
+} from '@/core/utils/json-reader';
 
 /** One of the shop's own bank accounts, from which payouts are made. */
 export class ShopOriginAccount {

@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { createQueryClient } from '../../../app-container';
+import { createQueryClient } from '@/app/app-container';
 import { useFakeService } from '../../../../fake-service/msw';
-import { signedInFicheService } from '../services/test-fiche-service';
+import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { alertsSummaryQueryOptions } from './alerts-summary-provider';
 
 describe('alertsSummaryProvider', () => {

@@ -4,9 +4,9 @@ import {
   type QueryKey,
   type QueryObserverOptions,
 } from '@tanstack/react-query';
-import { createQueryClient } from '../../../app-container';
+import { createQueryClient } from '@/app/app-container';
 import { useFakeService } from '../../../../fake-service/msw';
-import { signedInFicheService } from '../services/test-fiche-service';
+import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { banksQueryOptions } from './banks-provider';
 
 /** One reader that mounts, waits until nothing is in flight, and goes. */

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import type { FicheService } from '../services/fiche-service';
+import type { FicheService } from '@/features/fiches/services/fiche-service';
 
 export const banksQueryKey = () => ['fiches', 'banks'] as const;
 

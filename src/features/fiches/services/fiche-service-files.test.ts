@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { FILE_DOWNLOAD_TIMEOUT_MS } from '../../../core/network/api-config';
-import { ApiException } from '../../../core/network/api-exception';
+import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
+import { ApiException } from '@/core/network/api-exception';
 import { useFakeService } from '../../../../fake-service/msw';
 import { queryOf, signedInFicheService } from './test-fiche-service';
 

@@ -1,8 +1,8 @@
-import { ApiException } from '../../../core/network/api-exception';
-import { JsonReadError } from '../../../core/utils/json-reader';
+import { ApiException } from '@/core/network/api-exception';
+import { JsonReadError } from '@/core/utils/json-reader';
 import { useFakeService } from '../../../../fake-service/msw';
-import { AlertsSummary } from '../models/alerts-summary';
-import { PaginatedFiches } from '../models/paginated-fiches';
+import { AlertsSummary } from '@/features/fiches/models/alerts-summary';
+import { PaginatedFiches } from '@/features/fiches/models/paginated-fiches';
 import type { FicheService } from './fiche-service';
 import { queryOf, signedInFicheService } from './test-fiche-service';
 

@@ -1,36 +1,36 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import type { ApiClient } from '../../../core/network/api-client';
-import { FILE_DOWNLOAD_TIMEOUT_MS } from '../../../core/network/api-config';
-import { ApiException } from '../../../core/network/api-exception';
-import { mapRequestError } from '../../../core/network/map-request-error';
+import type { ApiClient } from '@/core/network/api-client';
+import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
+import { ApiException } from '@/core/network/api-exception';
+import { mapRequestError } from '@/core/network/map-request-error';
 import {
   bytesOf,
   expectBodyObject,
   expectObject,
   isEmptyBody,
   withDecodedErrorBody,
-} from '../../../core/network/response-body';
-import { sendRequest } from '../../../core/network/send-request';
-import { tempFiles as sharedTempFiles, type TempFiles } from '../../../core/platform/temp-files';
-import { parseAmount } from '../../../core/utils/formatters';
+} from '@/core/network/response-body';
+import { sendRequest } from '@/core/network/send-request';
+import { tempFiles as sharedTempFiles, type TempFiles } from '@/core/platform/temp-files';
+import { parseAmount } from '@/core/utils/formatters';
 import {
   firstPresent,
   isJsonObject,
   listAnswerElements,
   objectElements,
   type JsonObject,
-} from '../../../core/utils/json-reader';
-import { AlertsSummary } from '../models/alerts-summary';
-import { Bank } from '../models/bank';
-import { CustomerOption } from '../models/customer-option';
-import { DadegiCatalogItem } from '../models/dadegi-catalog-item';
-import { DadegiItem } from '../models/dadegi-item';
-import { FicheDetail } from '../models/fiche-detail';
-import { FicheListItem } from '../models/fiche-list-item';
-import { PaginatedFiches } from '../models/paginated-fiches';
-import { PayoutItem } from '../models/payout-item';
-import { PresenceViewer } from '../models/presence-viewer';
-import { ShopOriginAccount } from '../models/shop-origin-account';
+} from '@/core/utils/json-reader';
+import { AlertsSummary } from '@/features/fiches/models/alerts-summary';
+import { Bank } from '@/features/fiches/models/bank';
+import { CustomerOption } from '@/features/fiches/models/customer-option';
+import { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
+import { DadegiItem } from '@/features/fiches/models/dadegi-item';
+import { FicheDetail } from '@/features/fiches/models/fiche-detail';
+import { FicheListItem } from '@/features/fiches/models/fiche-list-item';
+import { PaginatedFiches } from '@/features/fiches/models/paginated-fiches';
+import { PayoutItem } from '@/features/fiches/models/payout-item';
+import { PresenceViewer } from '@/features/fiches/models/presence-viewer';
+import { ShopOriginAccount } from '@/features/fiches/models/shop-origin-account';
 import type { DadegiRequestBody, FicheRequestBody, GroupAllocation, PayoutRequestBody } from './request-bodies';
 import { buildFicheListQuery, filled, flagText, type FicheListQuery } from './fiche-list-query';
 

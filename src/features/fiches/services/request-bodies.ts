@@ -1,4 +1,4 @@
-import type { DadegiDraftJson } from '../models/dadegi-draft';
+import type { DadegiDraftJson } from '@/features/fiches/models/dadegi-draft';
 
 // The bodies the fiche requests send. The service methods pass them through
 // unchanged; the sheets that build them own their contents.

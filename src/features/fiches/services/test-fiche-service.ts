@@ -1,7 +1,7 @@
-import { ApiClient } from '../../../core/network/api-client';
-import { createPlatformSecureStore } from '../../../core/platform/secure-store';
-import { TempFiles } from '../../../core/platform/temp-files';
-import { TokenStorage } from '../../../core/storage/token-storage';
+import { ApiClient } from '@/core/network/api-client';
+import { createPlatformSecureStore } from '@/core/platform/secure-store';
+import { TempFiles } from '@/core/platform/temp-files';
+import { TokenStorage } from '@/core/storage/token-storage';
 import type { FakeServiceHandle } from '../../../../fake-service/msw';
 import type { SAMPLE_PHONES } from '../../../../fake-service/data/sample';
 import { FicheService } from './fiche-service';

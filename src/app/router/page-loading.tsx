@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** Shown for the moment a lazily loaded screen takes to arrive. */
 export function PageLoading() {

@@ -1,4 +1,4 @@
-import { AuthStatus, type AuthState } from '../../features/auth';
+import { AuthStatus, type AuthState } from '@/features/auth';
 
 export const AppRoutePaths = {
   splash: '/splash',

@@ -1,7 +1,7 @@
 // Test support: the app's providers with their hosts, and window resizing.
 import { render } from '@testing-library/react';
-import { AppProviders } from '../../app';
-import { createAppContainer } from '../../app-container';
+import { AppProviders } from '@/app/app';
+import { createAppContainer } from '@/app/app-container';
 
 /** Renders the app's providers, which hold the modal and snack-bar hosts. */
 export function renderHosts() {

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
-import { AppColors } from '../../theme/app-colors';
-import { PushedPage } from '../pushed-page';
+import { AppColors } from '@/core/theme/app-colors';
+import { PushedPage } from '@/app/router/pushed-page';
 
 /** "/needs-registration" until the queue screen arrives. */
 export default function NeedsRegistrationPlaceholder() {

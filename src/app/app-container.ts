@@ -1,14 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
-import { createApiClient, type ApiClient } from './core/network/api-client';
-import { createTokenStorage, type TokenStorage } from './core/storage/token-storage';
-import { createBrowserBiometricVault, type BiometricVault } from './core/platform/biometric-vault';
-import { BiometricAuthService } from './core/services/biometric-auth-service';
-import { BiometricPasswordSealer } from './core/services/biometric-password-sealer';
-import { createFicheService, type FicheService } from './features/fiches/services/fiche-service';
-import { createAlertsService, type AlertsService } from './features/alerts/services/alerts-service';
-import { appLifecycle } from './core/platform/lifecycle';
-import { createAppRouter, type AppRouter } from './core/router/app-router';
-import { AuthNotifier, AuthService } from './features/auth';
+import { createApiClient, type ApiClient } from '@/core/network/api-client';
+import { createTokenStorage, type TokenStorage } from '@/core/storage/token-storage';
+import { createBrowserBiometricVault, type BiometricVault } from '@/core/platform/biometric-vault';
+import { BiometricAuthService } from '@/core/services/biometric-auth-service';
+import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
+import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
+import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
+import { appLifecycle } from '@/core/platform/lifecycle';
+import { createAppRouter, type AppRouter } from './router/app-router';
+import { AuthNotifier, AuthService } from '@/features/auth';
 
 /**
  * The composition root: every long-lived service and state holder of the run,

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { useOutlet } from 'react-router';
-import { AppColors } from '../theme/app-colors';
+import { AppColors } from '@/core/theme/app-colors';
 import { PageLoading } from './page-loading';
 
 const HomeScreen = lazy(() => import('./placeholders/home-placeholder'));

@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
 import type { AppContainer } from './app-container';
 import { AppContainerContext } from './app-container-context';
-import { AppTheme } from './core/theme/app-theme';
-import { ModalHost } from './core/widgets/modal-host';
-import { SnackBarHost } from './core/widgets/snack-bar';
+import { AppTheme } from '@/core/theme/app-theme';
+import { ModalHost } from '@/core/widgets/modal-host';
+import { SnackBarHost } from '@/core/widgets/snack-bar';
 
 // Emotion mirrors every style for right-to-left layout. stylis is pinned to
 // Emotion's own version: a newer prefixer throws on rules such as ::placeholder.

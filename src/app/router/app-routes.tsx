@@ -8,9 +8,9 @@ import { SplashScreen } from './splash-screen';
 
 // Only the splash is in the first bundle; it also stands in while the login
 // screen's code arrives, so a launch always opens on it.
-let loginScreenModule: Promise<typeof import('../../features/auth/screens/login-screen')> | null = null;
+let loginScreenModule: Promise<typeof import('@/features/auth/screens/login-screen')> | null = null;
 /** Fetched as soon as the routes are built: every launch goes there next. */
-const loadLoginScreen = () => (loginScreenModule ??= import('../../features/auth/screens/login-screen'));
+const loadLoginScreen = () => (loginScreenModule ??= import('@/features/auth/screens/login-screen'));
 const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ default: LoginScreen })));
 const NeedsRegistrationScreen = lazy(() => import('./placeholders/needs-registration-placeholder'));
 const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));

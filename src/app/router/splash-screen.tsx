@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import logoUrl from '../../assets/images/logo-png.png';
-import { AppColors } from '../theme/app-colors';
+import logoUrl from '@/assets/images/logo-png.png';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** Shown while the sign-in state is being settled. */
 export function SplashScreen() {

@@ -1,9 +1,9 @@
 import { AppBar, Box, Button, Stack, Toolbar, Typography } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { useAuthState } from '../../../features/auth';
-import { RbacPermissions } from '../../constants/rbac-permissions';
-import { AppColors } from '../../theme/app-colors';
-import { AppRoutePaths } from '../redirect-for';
+import { useAuthState } from '@/features/auth';
+import { RbacPermissions } from '@/core/constants/rbac-permissions';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppRoutePaths } from '@/app/router/redirect-for';
 import { SignedInSummary } from './signed-in-summary';
 
 /** "/" until the ledger workspace arrives: who is signed in, and the pages pushed from here. */

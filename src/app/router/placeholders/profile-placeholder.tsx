@@ -1,8 +1,8 @@
 import { Button, Stack } from '@mui/material';
-import { useAuth, useAuthState } from '../../../features/auth';
-import { AppColors } from '../../theme/app-colors';
-import { showConfirmDialog } from '../../widgets/confirm-dialog';
-import { PushedPage } from '../pushed-page';
+import { useAuth, useAuthState } from '@/features/auth';
+import { AppColors } from '@/core/theme/app-colors';
+import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
+import { PushedPage } from '@/app/router/pushed-page';
 import { SignedInSummary } from './signed-in-summary';
 
 /** "/profile" until the shop administration arrives. */

@@ -1,5 +1,5 @@
 import { Navigate, Outlet, useLocation } from 'react-router';
-import { useAuthState } from '../../features/auth';
+import { useAuthState } from '@/features/auth';
 import { redirectFor } from './redirect-for';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthState, UserProfile } from '../../features/auth';
+import { AuthState, UserProfile } from '@/features/auth';
 import { redirectFor } from './redirect-for';
 
 const withQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.view_needs_registration'] }));

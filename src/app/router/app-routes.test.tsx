@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, type createBrowserRouter } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
-import { AppProviders } from '../../app';
-import { createAppContainer, type AppContainer } from '../../app-container';
-import { AuthStatus } from '../../features/auth';
+import { AppProviders } from '@/app/app';
+import { createAppContainer, type AppContainer } from '@/app/app-container';
+import { AuthStatus } from '@/features/auth';
 import { createAppRoutes } from './app-routes';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };

@@ -1,7 +1,7 @@
 import { Avatar, Box, Card, Typography } from '@mui/material';
-import type { UserProfile } from '../../../features/auth';
-import { AppColors } from '../../theme/app-colors';
-import { formatColorCss, parseHexColor, toFa } from '../../utils/formatters';
+import type { UserProfile } from '@/features/auth';
+import { AppColors } from '@/core/theme/app-colors';
+import { formatColorCss, parseHexColor, toFa } from '@/core/utils/formatters';
 
 /** Who is signed in, for which shop and in which role. */
 export function SignedInSummary({ profile }: { profile: UserProfile }) {
