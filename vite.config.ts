@@ -6,7 +6,16 @@ import { fileURLToPath } from 'node:url';
 // /api/v1 are proxied to it so the client talks to one origin.
 const fakeServicePort = Number(process.env.FAKE_SERVICE_PORT ?? 8787);
 const proxy = {
-  '/api/v1': { target: `http://127.0.0.1:${fakeServicePort}`, changeOrigin: false },
+  '/api/v1': {
+    target: `http://127.0.0.1:${fakeServicePort}`,
+    changeOrigin: false,
+    // A connection the stand-in dropped reaches the browser as a dropped connection, not as a 502.
+    configure: (proxy: { on(event: 'error', listener: (error: Error, req: unknown, res: unknown) => void): void }) => {
+      proxy.on('error', (_error, _req, res) => {
+        (res as { socket?: { destroy(): void } | null }).socket?.destroy();
+      });
+    },
+  },
 };
 
 export default defineConfig({
