@@ -11,3 +11,6 @@ export type {
 export { useFicheService } from './services/use-fiche-service';
 export { banksQueryKey, banksQueryOptions } from './providers/banks-provider';
 export { alertsSummaryQueryKey, alertsSummaryQueryOptions } from './providers/alerts-summary-provider';
+export { originAccountsQueryKey, originAccountsQueryOptions } from './providers/origin-accounts-provider';
+export { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from './providers/dadegi-catalog-provider';
+export { gold18kRateQueryKey, gold18kRateQueryOptions } from './providers/gold-18k-rate-provider';
