@@ -4,11 +4,18 @@ import { createTokenStorage, type TokenStorage } from '@/core/storage/token-stor
 import { createBrowserBiometricVault, type BiometricVault } from '@/core/platform/biometric-vault';
 import { BiometricAuthService } from '@/core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
+import { closeAllModals } from '@/core/widgets/modal-host';
+import { hideAllSnackBars } from '@/core/widgets/snack-bar';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
 import { appLifecycle } from '@/core/platform/lifecycle';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { AuthNotifier, AuthService } from '@/features/auth';
+
+/** A keyed family (`KeyedRegistry`) whose values belong to the signed-in session. */
+export interface SessionScopedFamily {
+  disposeAll(): void;
+}
 
 /**
  * The composition root: every long-lived service and state holder of the run,
@@ -24,6 +31,8 @@ export interface AppContainer {
   readonly appRouterProvider: AppRouter;
   readonly ficheServiceProvider: FicheService;
   readonly alertsServiceProvider: AlertsService;
+  /** Disposed whole at every session end (see `endSession`). */
+  readonly sessionScopedFamilies: readonly SessionScopedFamily[];
 }
 
 export function createQueryClient(): QueryClient {
@@ -33,6 +42,23 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+}
+
+/**
+ * The end of every session, sign-out and expiry alike, run right before the
+ * sign-in state turns signed out (on which the router shows "/login"): every
+ * sheet, dialog and snack bar closes (modal promises resolve null), every
+ * session-scoped family is disposed, and the shop's cached values are dropped.
+ * Nothing of the ended session is left for the next user at the same counter.
+ */
+export function endSession({
+  queryClient,
+  sessionScopedFamilies,
+}: Pick<AppContainer, 'queryClient' | 'sessionScopedFamilies'>): void {
+  closeAllModals();
+  hideAllSnackBars();
+  for (const family of sessionScopedFamilies) family.disposeAll();
+  queryClient.removeQueries();
 }
 
 export interface AppContainerOptions {
@@ -47,17 +73,19 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
   const tokenStorageProvider = createTokenStorage(new BiometricPasswordSealer(biometricVault));
   const apiClientProvider = createApiClient(tokenStorageProvider);
   const authServiceProvider = new AuthService(apiClientProvider);
+  const ficheServiceProvider = createFicheService(apiClientProvider);
+  const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
+  // Every keyed family of the signed-in session (fiche detail, presence, …)
+  // is listed here, so that the session end disposes it.
+  const sessionScopedFamilies: readonly SessionScopedFamily[] = [];
   const authProvider = new AuthNotifier({
     authService: authServiceProvider,
     tokenStorage: tokenStorageProvider,
     apiClient: apiClientProvider,
     lifecycle: appLifecycle(),
-    // What was cached for the signed-in shop never reaches the next sign-in.
-    onSignedOut: () => queryClient.removeQueries(),
+    onSignedOut: () => endSession({ queryClient, sessionScopedFamilies }),
   });
   const appRouterProvider = createAppRouter();
-  const ficheServiceProvider = createFicheService(apiClientProvider);
-  const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
   return {
     queryClient,
     tokenStorageProvider,
@@ -68,5 +96,6 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     appRouterProvider,
     ficheServiceProvider,
     alertsServiceProvider,
+    sessionScopedFamilies,
   };
 }

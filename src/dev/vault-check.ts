@@ -14,7 +14,7 @@ export interface VaultCheck {
     loginButtonLabel: string;
   }>;
   enable(phone: string): Promise<BiometricAuthResult>;
-  seal(text: string): Promise<string | null>;
+  seal(text: string): Promise<string>;
   authenticate(): Promise<BiometricAuthResult>;
   unseal(sealed: string): Promise<string | null>;
   forget(): Promise<void>;

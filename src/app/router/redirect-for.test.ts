@@ -28,8 +28,20 @@ describe('redirectFor', () => {
     ['signed in without the queue permission', '/needs-registration', '/', withoutQueue],
     ['signed in without the queue permission', '/profile', null, withoutQueue],
     ['signed in', '/no-such-page', null, withQueue],
-    // Exact comparison: a trailing slash is another location.
-    ['signed in', '/login/', null, withQueue],
+    // The router matches without case and trailing slash; so does the redirect.
+    ['signed in', '/login/', '/', withQueue],
+    ['signed in', '/LOGIN', '/', withQueue],
+    ['signed in', '/Splash/', '/', withQueue],
+    ['signed in without the queue permission', '/Needs-Registration', '/', withoutQueue],
+    ['signed in without the queue permission', '/needs-registration/', '/', withoutQueue],
+    ['signed in without the queue permission', '/NEEDS-REGISTRATION//', '/', withoutQueue],
+    ['signed in', '/Needs-Registration', null, withQueue],
+    ['signed in', '/Profile/', null, withQueue],
+    ['signed out', '/login/', null, signedOut],
+    ['signed out', '/Login', null, signedOut],
+    ['signed out', '/LOGIN/x', '/login', signedOut],
+    ['checking', '/Splash/', null, AuthState.initial],
+    ['checking', '//', '/splash', AuthState.initial],
   ])('%s at %s goes to %s', (_name, path, expected, state) => {
     expect(redirectFor(path, state)).toBe(expected);
   });

@@ -9,11 +9,22 @@ export const AppRoutePaths = {
 } as const;
 
 /**
- * Where a navigation to `path` (without query) must go instead, or null to
- * stay. Pure, so the root route can apply it to every navigation and to every
- * new sign-in state alike.
+ * The path as the router matches it: routes ignore case and a trailing
+ * slash, so the redirect must judge "/Login/" as "/login".
  */
-export function redirectFor(path: string, authState: AuthState): string | null {
+function normalisedPath(path: string): string {
+  const lower = path.toLowerCase();
+  const trimmed = lower.replace(/\/+$/, '');
+  return trimmed === '' ? AppRoutePaths.home : trimmed;
+}
+
+/**
+ * Where a navigation to `location` (without query) must go instead, or null
+ * to stay. Pure, so the root route can apply it to every navigation and to
+ * every new sign-in state alike.
+ */
+export function redirectFor(location: string, authState: AuthState): string | null {
+  const path = normalisedPath(location);
   switch (authState.status) {
     case AuthStatus.checking:
       return path === AppRoutePaths.splash ? null : AppRoutePaths.splash;

@@ -1,4 +1,5 @@
 import axios, {
+  AxiosError,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -18,6 +19,8 @@ declare module 'axios' {
      * For requests of a view that is closing, whose 401 must not end the session.
      */
     skipAuthRecovery?: boolean;
+    /** The session the request was first sent in; its retry keeps it. */
+    _sessionGeneration?: number;
   }
 }
 
@@ -25,7 +28,17 @@ const AUTH_PATHS = ['/auth/login/', '/auth/refresh/'];
 
 const isAuthPath = (url: string | undefined): boolean => AUTH_PATHS.some((path) => (url ?? '').includes(path));
 
-/** The one door to the service: bearer tokens, and one shared refresh and one retry on a 401. */
+interface PendingRefresh {
+  readonly generation: number;
+  readonly result: Promise<boolean>;
+}
+
+/**
+ * The one door to the service: bearer tokens, and one shared refresh and one
+ * retry on a 401. Every request and refresh belongs to the session it started
+ * in; once that session has ended, its refresh stores nothing and its retry
+ * is never sent, so nothing of one user's session can act for the next.
+ */
 export class ApiClient {
   /** Run when a 401 cannot be resolved; the sign-in state sets it. */
   onUnauthorized: (() => Promise<void>) | null = null;
@@ -33,7 +46,8 @@ export class ApiClient {
   private readonly _tokenStorage: TokenStorage;
   private readonly _mainClient: AxiosInstance;
   private readonly _refreshClient: AxiosInstance;
-  private _refreshCompleter: Promise<boolean> | null = null;
+  private _refreshCompleter: PendingRefresh | null = null;
+  #sessionGeneration = 0;
 
   constructor(tokenStorage: TokenStorage) {
     this._tokenStorage = tokenStorage;
@@ -42,6 +56,10 @@ export class ApiClient {
       timeout: REQUEST_TIMEOUT_MS,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       responseType: 'json',
+      // No answer is ever taken from the browser's HTTP cache, and no header is
+      // added for it (a new header would need the service's CORS to allow it).
+      adapter: 'fetch',
+      fetchOptions: { cache: 'no-store' },
     };
     this._mainClient = axios.create(baseOptions);
     this._refreshClient = axios.create(baseOptions);
@@ -53,12 +71,33 @@ export class ApiClient {
     return this._mainClient;
   }
 
+  /** The session now running; it moves on at every sign-out and expiry. */
+  get sessionGeneration(): number {
+    return this.#sessionGeneration;
+  }
+
+  /**
+   * Ends the running session for the client: its refresh in flight is no
+   * longer shared, and its requests are neither refreshed nor sent again.
+   */
+  endSession(): void {
+    this.#sessionGeneration += 1;
+    this._refreshCompleter = null;
+  }
+
+  #isCurrent(config: InternalAxiosRequestConfig): boolean {
+    return config._sessionGeneration === this.#sessionGeneration;
+  }
+
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    config._sessionGeneration ??= this.#sessionGeneration;
     // With a JSON content type axios would turn the form into JSON; without one
     // the browser writes multipart/form-data with its boundary.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     if (isAuthPath(config.url)) return config;
     const token = await this._tokenStorage.getAccessToken();
+    // The session ended while the token was read: the token may be the next user's.
+    if (!this.#isCurrent(config)) throw new AxiosError('The session of this request has ended', AxiosError.ERR_CANCELED, config);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   }
@@ -70,13 +109,18 @@ export class ApiClient {
       error.response?.status !== 401 ||
       isAuthPath(config.url) ||
       config._retried === true ||
-      config.skipAuthRecovery === true
+      config.skipAuthRecovery === true ||
+      // A 401 of an ended session: the tokens stored now are another session's.
+      !this.#isCurrent(config)
     ) {
       throw error;
     }
 
-    if (await this._refreshAccessToken()) {
+    const refreshed = await this._refreshAccessToken();
+    if (!this.#isCurrent(config)) throw error;
+    if (refreshed) {
       const token = await this._tokenStorage.getAccessToken();
+      if (!this.#isCurrent(config)) throw error;
       if (token) {
         config.headers.set('Authorization', `Bearer ${token}`);
         config._retried = true;
@@ -85,29 +129,36 @@ export class ApiClient {
     }
 
     await this._tokenStorage.clear();
-    if (this.onUnauthorized) await this.onUnauthorized();
+    if (this.onUnauthorized && this.#isCurrent(config)) await this.onUnauthorized();
     throw error;
   }
 
-  /** Every 401 that arrives while a refresh runs waits for that same refresh. */
+  /** Every 401 of the session that arrives while its refresh runs waits for that same refresh. */
   private _refreshAccessToken(): Promise<boolean> {
-    if (this._refreshCompleter) return this._refreshCompleter;
-    const pending = this._requestNewTokens().finally(() => {
-      if (this._refreshCompleter === pending) this._refreshCompleter = null;
-    });
+    const generation = this.#sessionGeneration;
+    if (this._refreshCompleter?.generation === generation) return this._refreshCompleter.result;
+    const pending: PendingRefresh = {
+      generation,
+      result: this._requestNewTokens(generation).finally(() => {
+        if (this._refreshCompleter === pending) this._refreshCompleter = null;
+      }),
+    };
     this._refreshCompleter = pending;
-    return pending;
+    return pending.result;
   }
 
-  private async _requestNewTokens(): Promise<boolean> {
+  private async _requestNewTokens(generation: number): Promise<boolean> {
+    const current = () => generation === this.#sessionGeneration;
     try {
       const refresh = await this._tokenStorage.getRefreshToken();
-      if (!refresh) return false;
+      if (!refresh || !current()) return false;
       const { data } = await this._refreshClient.post<unknown>('/auth/refresh/', { refresh });
       if (!isJsonObject(data)) return false;
       const { access, refresh: newRefresh } = data;
       if (typeof access !== 'string' || access === '') return false;
       if (newRefresh !== undefined && newRefresh !== null && typeof newRefresh !== 'string') return false;
+      // Checked right before the write: tokens of an ended session never reach the storage.
+      if (!current()) return false;
       if (newRefresh) await this._tokenStorage.saveTokens(access, newRefresh);
       else await this._tokenStorage.saveAccessToken(access);
       return true;

@@ -15,7 +15,8 @@ const GENERIC = 'خطا در پردازش درخواست. لطفاً مجددا�
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
-const transport = (code: string) => new AxiosError('transport', code, config);
+const transport = (code: string, message = 'transport') => new AxiosError(message, code, config);
+const TIMED_OUT = 'timeout of 205000ms exceeded';
 const answered = (status: number, data: unknown) =>
   new AxiosError('status', status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', config, null, {
     status,
@@ -30,10 +31,13 @@ const EXPORT: RequestErrorOptions = { isExportRequest: true };
 
 describe('mapRequestError', () => {
   it.each<[string, unknown, RequestErrorOptions, string, number | null]>([
-    ['an export time-out', transport('ECONNABORTED'), EXPORT, EXPORT_TIMEOUT, null],
-    ['an export time-out (clarified code)', transport('ETIMEDOUT'), EXPORT, EXPORT_TIMEOUT, null],
+    ['an export time-out', transport('ECONNABORTED', TIMED_OUT), EXPORT, EXPORT_TIMEOUT, null],
+    ['an export time-out (clarified code)', transport('ETIMEDOUT', TIMED_OUT), EXPORT, EXPORT_TIMEOUT, null],
+    ['an export time-out of the fetch adapter', transport('ETIMEDOUT', 'anything'), EXPORT, EXPORT_TIMEOUT, null],
+    ['an aborted export', transport('ECONNABORTED', 'Request aborted'), EXPORT, CONNECTION, null],
+    ['a cancelled export', transport('ERR_CANCELED', 'canceled'), EXPORT, CONNECTION, null],
     ['an export that cannot connect', transport('ERR_NETWORK'), EXPORT, CONNECTION, null],
-    ['a time-out', transport('ECONNABORTED'), {}, CONNECTION, null],
+    ['a time-out', transport('ECONNABORTED', TIMED_OUT), {}, CONNECTION, null],
     ['a connection error', transport('ERR_NETWORK'), {}, CONNECTION, null],
     ['a cancelled request', transport('ERR_CANCELED'), {}, CONNECTION, null],
     ['an error that is not axios’s', new TypeError('boom'), {}, CONNECTION, null],
@@ -81,6 +85,19 @@ describe('mapRequestError', () => {
       fake.fault('get', '/me/profile/', 'network-error');
       const offline = await client.get('/me/profile/').catch((e: unknown) => e);
       expect(mapRequestError(offline, EXPORT)).toMatchObject({ message: CONNECTION, statusCode: null });
+    });
+
+    it('tells a time-out of the fetch adapter from an aborted request', async () => {
+      const viaFetch = axios.create({ baseURL: '/api/v1', adapter: 'fetch' });
+      fake.fault('get', '/fiches/1/export/', 'timeout');
+
+      const late = await viaFetch.get('/fiches/1/export/', { timeout: 30 }).catch((e: unknown) => e);
+      expect(mapRequestError(late, EXPORT)).toMatchObject({ message: EXPORT_TIMEOUT, statusCode: null });
+
+      const abort = new AbortController();
+      const aborted = viaFetch.get('/fiches/1/export/', { signal: abort.signal }).catch((e: unknown) => e);
+      abort.abort();
+      expect(mapRequestError(await aborted, EXPORT)).toMatchObject({ message: CONNECTION, statusCode: null });
     });
   });
 });

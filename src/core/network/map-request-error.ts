@@ -55,7 +55,9 @@ export function mapRequestError(
   // Anything that is not an axios error never got a response.
   const code = isAxiosError(error) ? error.code : undefined;
   const response = isAxiosError(error) ? error.response : undefined;
-  const isTimeout = code === 'ECONNABORTED' || code === 'ETIMEDOUT';
+  // axios gives ECONNABORTED to an aborted request too ("Request aborted"):
+  // only its time-out message makes it a time-out. An abort is a cancelled request.
+  const isTimeout = code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && isAxiosError(error) && /timeout/i.test(error.message));
   const isConnectionError = code === 'ERR_NETWORK';
 
   if (isExportRequest && isTimeout) return new ApiException(EXPORT_TIMEOUT_TEXT);

@@ -27,6 +27,8 @@ export type BiometricVaultErrorCode =
   | 'KeyMismatch'
   /** The authenticator refuses after failed attempts (for ports that can tell). */
   | 'Lockout'
+  /** The text is longer than the key can seal. */
+  | 'TooLong'
   | (string & NonNullable<unknown>);
 
 export class BiometricVaultError extends Error {
@@ -85,6 +87,8 @@ const PROMPT_TIMEOUT_MS = 60_000;
 // The password is read right after the prompt; an unlock left unread goes stale.
 const UNLOCK_LIFETIME_MS = 30_000;
 const RSA: RsaHashedImportParams = { name: 'RSA-OAEP', hash: 'SHA-256' };
+/** What one RSA-OAEP block of a 2048-bit key with SHA-256 holds: 256 − 2 × 32 − 2 bytes. */
+export const MAX_SEALED_BYTES = 190;
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -280,12 +284,17 @@ export class BiometricVault {
     });
   }
 
-  /** The base64 RSA-OAEP ciphertext of `text`; needs an enrolment, never a prompt. */
+  /**
+   * The base64 RSA-OAEP ciphertext of `text`; needs an enrolment, never a
+   * prompt. A text of more than `MAX_SEALED_BYTES` UTF-8 bytes fails with TooLong.
+   */
   seal(text: string): Promise<string> {
     return guard(async () => {
+      const plain = encoder.encode(text);
+      if (plain.length > MAX_SEALED_BYTES) throw new BiometricVaultError('TooLong');
       const record = await this.#requireRecord();
       const publicKey = await subtle().importKey('spki', record.publicKey, RSA, false, ['encrypt']);
-      const sealed = await subtle().encrypt({ name: 'RSA-OAEP' }, publicKey, encoder.encode(text));
+      const sealed = await subtle().encrypt({ name: 'RSA-OAEP' }, publicKey, plain);
       return toBase64(new Uint8Array(sealed));
     });
   }

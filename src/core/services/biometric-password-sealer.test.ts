@@ -27,24 +27,22 @@ describe('BiometricPasswordSealer', () => {
   it('gives the password only right after a successful prompt of the service', async () => {
     await service.enable('09120000001');
     const sealed = await sealer.seal('owner-1234');
-    expect(sealed).not.toBeNull();
     expect(authenticator.prompts).toBe(1);
-    expect(await sealer.unseal(sealed!)).toBeNull();
+    expect(await sealer.unseal(sealed)).toBeNull();
 
     authenticator.answer = { reject: new DOMException('', 'NotAllowedError') };
     expect((await service.authenticate('reason')).success).toBe(false);
-    expect(await sealer.unseal(sealed!)).toBeNull();
+    expect(await sealer.unseal(sealed)).toBeNull();
 
     authenticator.answer = 'verify';
     expect((await service.authenticate('reason')).success).toBe(true);
-    expect(await sealer.unseal(sealed!)).toBe('owner-1234');
-    expect(await sealer.unseal(sealed!)).toBeNull();
+    expect(await sealer.unseal(sealed)).toBe('owner-1234');
+    expect(await sealer.unseal(sealed)).toBeNull();
   });
 
-  it('without an enrolment it seals nothing and logs only the code', async () => {
-    expect(await sealer.seal('owner-1234')).toBeNull();
-    expect(debug).toHaveBeenCalledWith('Biometric vault seal failed: NotEnrolled');
-    expect(JSON.stringify(debug.mock.calls)).not.toContain('owner-1234');
+  it('without an enrolment sealing fails with the code and logs nothing', async () => {
+    await expect(sealer.seal('owner-1234')).rejects.toMatchObject({ name: 'BiometricVaultError', code: 'NotEnrolled' });
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('a text that does not open gives none after the prompt', async () => {
@@ -56,13 +54,13 @@ describe('BiometricPasswordSealer', () => {
 
   it('forget makes every sealed text useless', async () => {
     await service.enable('09120000001');
-    const sealed = (await sealer.seal('owner-1234'))!;
+    const sealed = await sealer.seal('owner-1234');
     await sealer.forget();
     expect(await service.authenticate('reason')).toEqual({
       errorMessage: 'حسگر بیومتریک در این دستگاه فعال یا تنظیم نشده است.',
       success: false,
     });
     expect(await sealer.unseal(sealed)).toBeNull();
-    expect(await sealer.seal('again')).toBeNull();
+    await expect(sealer.seal('again')).rejects.toMatchObject({ code: 'NotEnrolled' });
   });
 });

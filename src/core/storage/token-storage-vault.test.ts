@@ -27,11 +27,42 @@ describe('TokenStorage with the vault', () => {
     expect(await rig.service.authenticate('r')).toMatchObject({ success: false });
     expect(rig.authenticator.credentialCount).toBe(0);
   });
-  it('without the vault nothing is stored', async () => {
-    const storage = new TokenStorage(createPlatformSecureStore());
-    await storage.saveBiometricCredentials('09120000001', 'owner-1234');
+  it.each([
+    ['without the vault', async () => new TokenStorage(createPlatformSecureStore()), 'owner-1234', 'Unavailable'],
+    ['without an enrolment', async () => {
+      const rig = await createBiometricTestRig({ enrolled: false, databaseName: 'no-enrolment' });
+      return new TokenStorage(createPlatformSecureStore(), rig.sealer);
+    }, 'owner-1234', 'NotEnrolled'],
+    ['with a password longer than the key seals', async () => {
+      const rig = await createBiometricTestRig({ databaseName: 'too-long' });
+      return new TokenStorage(createPlatformSecureStore(), rig.sealer);
+    }, 'ر'.repeat(96), 'TooLong'],
+  ])('saving %s fails with a code and stores nothing', async (_case, make, password, code) => {
+    const storage = await make();
+    await expect(storage.saveBiometricCredentials('09120000001', password)).rejects.toMatchObject({
+      name: 'BiometricVaultError',
+      code,
+    });
     expect(await storage.isBiometricEnabled()).toBe(false);
+    const device = createIndexedDbSecureStore();
+    for (const key of ['tolvan_bio_enabled', 'tolvan_bio_phone', 'tolvan_bio_password']) expect(await device.read(key)).toBeNull();
+  });
+
+  it('an update that cannot be sealed fails with a code and forgets the old password', async () => {
+    const rig = await createBiometricTestRig({ databaseName: 'update-too-long' });
+    const storage = new TokenStorage(createPlatformSecureStore(), rig.sealer);
+    await storage.saveBiometricCredentials('09120000001', 'owner-1234');
+
+    await expect(storage.updateBiometricPassword('x'.repeat(191))).rejects.toMatchObject({ code: 'TooLong' });
+
     expect(await createIndexedDbSecureStore().read('tolvan_bio_password')).toBeNull();
+    expect(await storage.isBiometricEnabled()).toBe(false);
+    await rig.service.authenticate('r');
+    expect(await storage.getBiometricCredentials()).toBeNull();
+    // The longest password the key takes is still sealed.
+    await storage.saveBiometricCredentials('09120000001', 'x'.repeat(190));
+    await rig.service.authenticate('r');
+    expect(await storage.getBiometricCredentials()).toEqual({ password: 'x'.repeat(190), phone: '09120000001' });
   });
 });
 describe('phone', () => {

@@ -84,9 +84,9 @@ export class TokenStorage {
     return password ? { password, phone: stored.phone } : null;
   }
 
+  /** Rejects with the vault's coded error, storing nothing, when the password cannot be sealed. */
   async saveBiometricCredentials(phone: string, password: string): Promise<void> {
     const sealed = await this._sealer.seal(password);
-    if (sealed === null) return;
     await Promise.all([
       this._write(BIO_ENABLED_KEY, 'true'),
       this._write(BIO_PHONE_KEY, phone),
@@ -94,12 +94,23 @@ export class TokenStorage {
     ]);
   }
 
+  /**
+   * Rejects with the vault's coded error when the new password cannot be
+   * sealed; the old one is then forgotten, since replaying it would only fail
+   * at sign-in.
+   */
   async updateBiometricPassword(password: string): Promise<void> {
     const enabled = await this._read(BIO_ENABLED_KEY);
     const phone = await this._read(BIO_PHONE_KEY);
     if (enabled !== 'true' || !phone) return;
-    const sealed = await this._sealer.seal(password);
-    if (sealed !== null) await this._write(BIO_PASSWORD_KEY, sealed);
+    let sealed: string;
+    try {
+      sealed = await this._sealer.seal(password);
+    } catch (error) {
+      await this._delete(BIO_PASSWORD_KEY);
+      throw error;
+    }
+    await this._write(BIO_PASSWORD_KEY, sealed);
   }
 
   async clearBiometricCredentials(): Promise<void> {

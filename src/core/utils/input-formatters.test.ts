@@ -69,6 +69,23 @@ describe('PersianDecimalInputFormatter', () => {
   ])('%j shows %j', (text, shown) => {
     expect(decimal.format(empty, value(text))).toEqual(value(shown));
   });
+
+  it.each([
+    ['sixteen whole digits', '1'.repeat(16)],
+    ['twelve whole and four fraction digits', `${'1'.repeat(12)}.1234`],
+    ['a pasted long number with Persian digits', '۱۲۳۴۵۶۷۸۹۰۱۲۳۴۵۶'],
+  ])('refuses %s, keeping text and caret', (_case, text) => {
+    const previous = value('۱۲.۵', 1);
+    expect(decimal.format(previous, value(text))).toBe(previous);
+  });
+
+  it.each([
+    ['fifteen whole digits', '9'.repeat(15), '۹'.repeat(15)],
+    ['eleven whole and four fraction digits', `${'9'.repeat(11)}.99999`, `${'۹'.repeat(11)}.۹۹۹۹`],
+    ['leading zeros aside', `000${'1'.repeat(15)}`, `۰۰۰${'۱'.repeat(15)}`],
+  ])('takes %s', (_case, text, shown) => {
+    expect(decimal.format(empty, value(text))).toEqual(value(shown));
+  });
 });
 
 describe('fields of fixed length', () => {

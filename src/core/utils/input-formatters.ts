@@ -54,25 +54,30 @@ export class PersianDigitsOnlyInputFormatter implements InputFormatter {
 
 /**
  * Digits and one ASCII point, at most `maxFractionDigits` after it. A trailing
- * or leading point is kept so the user can go on typing.
+ * or leading point is kept so the user can go on typing. Like amounts, more
+ * than 15 digits (leading zeros aside) are refused.
  */
 export class PersianDecimalInputFormatter implements InputFormatter {
   readonly inputMode = 'decimal';
 
   constructor(readonly maxFractionDigits: number) {}
 
-  format(_previous: TextValue, next: TextValue): TextValue {
+  format(previous: TextValue, next: TextValue): TextValue {
     // Persian keyboards offer "٫", "/" or "،" where a Latin one has ".".
     const kept = toEnDigits(next.text)
       .replace(/[٫/،]/g, '.')
       .replace(/[^0-9.]/g, '');
     const point = kept.indexOf('.');
-    if (point < 0) return atEnd(toFa(kept));
-    const fraction = kept
-      .slice(point + 1)
-      .replace(/\./g, '')
-      .slice(0, this.maxFractionDigits);
-    return atEnd(toFa(`${kept.slice(0, point)}.${fraction}`));
+    const whole = point < 0 ? kept : kept.slice(0, point);
+    const fraction =
+      point < 0
+        ? null
+        : kept
+            .slice(point + 1)
+            .replace(/\./g, '')
+            .slice(0, this.maxFractionDigits);
+    if (whole.replace(/^0+/, '').length + (fraction?.length ?? 0) > maxMoneyDigits) return previous;
+    return atEnd(toFa(fraction === null ? whole : `${whole}.${fraction}`));
   }
 }
 

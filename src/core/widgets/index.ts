@@ -7,9 +7,9 @@ export {
   type AdaptiveModalOptions,
   type BottomSheetOptions,
 } from './adaptive-modal';
-export { ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
+export { closeAllModals, ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
 export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
-export { SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
+export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
 export { ErrorView, errorViewMessage } from './error-view';
 export { CountBadge, countBadgeLabel, type CountBadgeProps } from './count-badge';

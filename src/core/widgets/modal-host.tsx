@@ -52,6 +52,7 @@ function getSnapshot(): readonly ModalEntry[] {
 }
 
 function markClosed(id: number): void {
+  if (!entries.some((e) => e.id === id)) return;
   setEntries(entries.map((e) => (e.id === id ? { ...e, open: false } : e)));
 }
 
@@ -79,6 +80,18 @@ export function openModal<T>(presentation: ModalPresentation, content: ModalCont
       { id, presentation, content: content as ModalContent<unknown>, close: close as ModalClose<unknown>, open: true },
     ]);
   });
+}
+
+/**
+ * Closes every open sheet and dialog at once, without their closing
+ * transition (the session they belong to has ended): each one's promise
+ * resolves with null, as if dismissed.
+ */
+export function closeAllModals(): void {
+  const open = entries;
+  if (open.length === 0) return;
+  setEntries([]);
+  for (const entry of open) entry.close(null);
 }
 
 const ModalCloseContext = createContext<ModalClose<unknown> | null>(null);

@@ -60,6 +60,11 @@ export function showSnackBar(text: string, { durationMs, hideCurrent = true }: S
   }
 }
 
+/** Hides the snack bar on screen and drops those waiting (the session they told of has ended). */
+export function hideAllSnackBars(): void {
+  if (state !== empty) setState(empty);
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {

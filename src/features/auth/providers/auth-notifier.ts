@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { BiometricVaultError } from '@/core/platform/biometric-vault';
 import type { AppLifecycle, AppLifecycleState } from '@/core/platform/lifecycle';
 import { StateNotifier } from '@/core/state';
 import type { TokenStorage } from '@/core/storage/token-storage';
@@ -29,7 +30,11 @@ export interface AuthNotifierDeps {
   readonly tokenStorage: TokenStorage;
   readonly apiClient: ApiClient;
   readonly lifecycle: AppLifecycle;
-  /** Drops what was kept for the signed-in shop; runs at every sign-out and session expiry. */
+  /**
+   * Ends what the signed-in session left open (views, families, cached
+   * values); runs at every sign-out and expiry, right before the signed-out
+   * state is set.
+   */
   readonly onSignedOut?: () => void;
 }
 
@@ -37,6 +42,8 @@ export interface AuthNotifierDeps {
  * The one place that signs a user in or out. Every launch starts signed out;
  * the session ends at the later expiry of the two tokens read at sign-in, on
  * an unresolvable 401, and when the page is left outside a system dialog.
+ * Each end moves the client's session generation on, so work of the ended
+ * session (a sign-in, a refresh, a retry) finishes without effect.
  */
 export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #authService: AuthService;
@@ -54,8 +61,6 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   /** Raised while an action under the system-dialog guard (or its grace) runs. */
   #systemDialogDepth = 0;
   readonly #pendingGuardReleases = new Set<() => void>();
-  /** Moves on at every sign-out, so a sign-in that was overtaken by one does not finish. */
-  #sessionGeneration = 0;
 
   constructor({ authService, tokenStorage, apiClient, lifecycle, onSignedOut }: AuthNotifierDeps) {
     super(AuthState.initial);
@@ -83,26 +88,36 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** True when signed in; otherwise the reason is in `errorMessage`. */
   async login(phone: string, password: string): Promise<boolean> {
+    // A sign-out while this runs (the page was left, the session timer of very
+    // short lifetimes) overtakes it: from then on it changes nothing.
+    const generation = this.#apiClient.sessionGeneration;
+    const overtaken = () => !this.mounted || generation !== this.#apiClient.sessionGeneration;
     this.state = this.state.copyWith({ isSubmitting: true, clearError: true });
     try {
       const tokens = await this.#authService.login(phone, password);
+      if (overtaken()) return false;
       await this.#tokenStorage.saveTokens(tokens.access, tokens.refresh);
+      if (overtaken()) return false;
       if (!(await this._scheduleSessionExpiryFromTokens(tokens.access, tokens.refresh))) return false;
-      const generation = this.#sessionGeneration;
       const profile = await this.#authService.fetchProfile();
-      if (!this.mounted) return false;
+      if (overtaken()) return false;
 
       const sanitizedPhone = sanitizePhoneInput(phone);
       if (sanitizedPhone !== '') await this.#tokenStorage.saveLastLoginPhone(sanitizedPhone);
       await this.#keepBiometricPasswordCurrent(profile, password);
+      if (overtaken()) return false;
 
-      // The session timer (very short lifetimes) or a sign-out got there first.
-      if (generation !== this.#sessionGeneration) return false;
+      // Finished in the background: it ends as leaving the page signed in would.
+      if (!this.#lifecycle.isVisible && this.#systemDialogDepth === 0) {
+        await this.logout();
+        return false;
+      }
       this.state = AuthState.signedIn(profile);
       return true;
     } catch (error) {
-      this.#cancelSessionTimer();
       if (!(error instanceof ApiException)) console.error('Sign-in failed', error);
+      if (overtaken()) return false;
+      this.#cancelSessionTimer();
       if (this.mounted) {
         this.state = this.state.copyWith({
           status: AuthStatus.unauthenticated,
@@ -165,9 +180,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
     const text = await this.#authService.changePassword(oldPassword, newPassword, confirmPassword);
     const { profile } = this.state;
-    if (profile && (await this.#biometricPhoneIs(profile.user.phone))) {
-      await this.#tokenStorage.updateBiometricPassword(newPassword);
-    }
+    if (profile) await this.#keepBiometricPasswordCurrent(profile, newPassword);
     return text;
   }
 
@@ -193,7 +206,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     const signedIn = this.state.status === AuthStatus.authenticated;
     if (state === 'paused' || state === 'detached') {
-      if (signedIn && this.#systemDialogDepth === 0) void this.logout();
+      // A sign-in still running when the page is left is ended with it.
+      if ((signedIn || this.state.isSubmitting) && this.#systemDialogDepth === 0) void this.logout();
       return;
     }
     // A timer due while the page was in the background may fire late.
@@ -248,21 +262,32 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   async #signOut(errorMessage: string | null): Promise<void> {
-    this.#sessionGeneration += 1;
+    this.#apiClient.endSession();
     this.#cancelSessionTimer();
     await this.#tokenStorage.clear();
     if (!this.mounted) return;
-    this.state = AuthState.signedOut(errorMessage);
-    this.#onSignedOut();
+    try {
+      this.#onSignedOut();
+    } finally {
+      this.state = AuthState.signedOut(errorMessage);
+    }
   }
 
   /**
    * The stored biometric password cannot be compared without a prompt, so for
    * the same phone the password just used is sealed again (the stored value
-   * stays the same when it had not changed).
+   * stays the same when it had not changed). A password the vault cannot seal
+   * switches biometric sign-in off (the storage forgets the old password) and
+   * does not stop the sign-in or the password change.
    */
   async #keepBiometricPasswordCurrent(profile: UserProfile, password: string): Promise<void> {
-    if (await this.#biometricPhoneIs(profile.user.phone)) await this.#tokenStorage.updateBiometricPassword(password);
+    if (!(await this.#biometricPhoneIs(profile.user.phone))) return;
+    try {
+      await this.#tokenStorage.updateBiometricPassword(password);
+    } catch (error) {
+      if (!(error instanceof BiometricVaultError)) throw error;
+      console.debug(`Biometric password not kept: ${error.code}`);
+    }
   }
 
   async #biometricPhoneIs(phone: string): Promise<boolean> {

@@ -108,11 +108,15 @@ export function LoginScreen() {
     if (biometricBusy.current || auth.state.isSubmitting) return;
     auth.clearError();
     setBiometricBusy(true);
-    const result = await biometricAuth.authenticate(BIOMETRIC_REASON);
+    // The prompt may hide the page; the sign-in after it still counts as in use.
+    const result = await auth.runWithSystemDialogGuard(async () => {
+      const prompt = await biometricAuth.authenticate(BIOMETRIC_REASON);
+      if (prompt.success && shown.current) await auth.loginWithBiometrics();
+      return prompt;
+    });
     if (!shown.current) return;
     if (result.success) {
-      await auth.loginWithBiometrics();
-      if (shown.current) setBiometricBusy(false);
+      setBiometricBusy(false);
       return;
     }
     setBiometricBusy(false);

@@ -168,18 +168,39 @@ describe('FicheService: export, receipt and presence', () => {
       },
     );
 
-    it('passes a 401 on without refreshing or ending the session', async () => {
+    it('refreshes an expired access token once for the heartbeat and gets its answer', async () => {
+      const { service, apiClient, storage } = await signedInFicheService(fake);
+      const onUnauthorized = vi.fn(() => Promise.resolve());
+      apiClient.onUnauthorized = onUnauthorized;
+      const fiche = fake.service.db.presence[0].fiche;
+      const { refresh } = fake.tokensFor('owner');
+      await storage.saveTokens('expired-access', refresh);
+      const path = `/fiches/${fiche}/presence/heartbeat/`;
+
+      const viewers = await service.sendPresenceHeartbeat(fiche);
+
+      expect(viewers.length).toBeGreaterThan(0);
+      expect(fake.requestsTo('/auth/refresh/')).toHaveLength(1);
+      const [expired, retried] = fake.requestsTo(path);
+      expect(expired.authorization).toBe('Bearer expired-access');
+      expect(retried.authorization).toBe(`Bearer ${await storage.getAccessToken()}`);
+      expect(fake.requestsTo(path)).toHaveLength(2);
+      expect(onUnauthorized).not.toHaveBeenCalled();
+    });
+
+    it('passes a 401 of the leave on without refreshing or ending the session', async () => {
       const { service, apiClient, storage } = await signedInFicheService(fake);
       const onUnauthorized = vi.fn(() => Promise.resolve());
       apiClient.onUnauthorized = onUnauthorized;
       const { refresh } = fake.tokensFor('owner');
       await storage.saveTokens('expired-access', refresh);
 
-      await expect(service.sendPresenceHeartbeat(42)).resolves.toEqual([]);
       await expect(service.sendPresenceLeave(42)).resolves.toBeUndefined();
 
+      expect(fake.requestsTo('/fiches/42/presence/leave/')).toHaveLength(1);
       expect(fake.requestsTo('/auth/refresh/')).toHaveLength(0);
       expect(onUnauthorized).not.toHaveBeenCalled();
+      expect(await storage.getAccessToken()).toBe('expired-access');
       expect(await storage.getRefreshToken()).toBe(refresh);
     });
 

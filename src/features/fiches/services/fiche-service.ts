@@ -277,13 +277,11 @@ export class FicheService {
 
   /**
    * The colleagues who have the fiche open too. Never fails: presence is
-   * advisory, and a 401 here must not end the session of a closing view.
+   * advisory. An expired access token is refreshed as for any request.
    */
   async sendPresenceHeartbeat(ficheId: number): Promise<PresenceViewer[]> {
     try {
-      const { data } = await this._client.post<unknown>(`/fiches/${ficheId}/presence/heartbeat/`, undefined, {
-        skipAuthRecovery: true,
-      });
+      const { data } = await this._client.post<unknown>(`/fiches/${ficheId}/presence/heartbeat/`);
       if (!isJsonObject(data)) return [];
       // A present "other_viewers" that is not a list does not fall back.
       const viewers = data.other_viewers ?? data.active_viewers;
@@ -293,7 +291,11 @@ export class FicheService {
     }
   }
 
-  /** Tells the service the fiche was closed; whatever happens is ignored. */
+  /**
+   * Tells the service the fiche was closed; whatever happens is ignored. It is
+   * sent while a view closes or the session ends, so its 401 is passed on
+   * without a refresh and never signs anyone out.
+   */
   async sendPresenceLeave(ficheId: number): Promise<void> {
     try {
       await this._client.post(`/fiches/${ficheId}/presence/leave/`, undefined, { skipAuthRecovery: true });
