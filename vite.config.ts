@@ -18,10 +18,14 @@ const proxy = {
   },
 };
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
+  // The development pages (#vault-check, #widget-gallery) exist on the dev
+  // server and in the build the browser tests ask for with TOLVAN_DEV_PAGES=1;
+  // elsewhere their code is dropped, so the shop's build ships no test hook.
+  define: { __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.TOLVAN_DEV_PAGES === '1') },
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024 },
-});
+}));

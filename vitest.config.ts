@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fake-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     // Unit tests sign in with the stand-in's default sample passwords, whatever the shell sets for npm start.
     env: { VITE_API_BASE_URL: '/api/v1', FAKE_OWNER_PASSWORD: '', FAKE_CASHIER_PASSWORD: '' },

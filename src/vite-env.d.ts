@@ -10,3 +10,6 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Whether this build holds the development pages (set by vite.config.ts). */
+declare const __DEV_PAGES__: boolean;

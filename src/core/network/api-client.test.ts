@@ -153,6 +153,28 @@ describe('ApiClient', () => {
     expect(await storage.getRefreshToken()).toBe(refresh);
   });
 
+  it('sends every request, the refresh too, past the HTTP cache and without a header of its own for it', async () => {
+    const { storage, client } = setup();
+    const { refresh } = fake.tokensFor('owner');
+    await storage.saveTokens(GARBAGE_ACCESS, refresh);
+    const sent = vi.spyOn(globalThis, 'fetch');
+
+    await client.mainClient.get('/me/profile/');
+
+    const requests = sent.mock.calls.map(([input]) => input as Request);
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/v1/me/profile/',
+      '/api/v1/auth/refresh/',
+      '/api/v1/me/profile/',
+    ]);
+    for (const request of requests) {
+      expect(request.cache).toBe('no-store');
+      const names = [...request.headers.keys()].filter((name) => !['accept', 'content-type', 'authorization'].includes(name));
+      expect(names).toEqual([]);
+    }
+    sent.mockRestore();
+  });
+
   it('sends a form as multipart with the browser boundary and JSON bodies as JSON', async () => {
     const { storage, client } = setup();
     const { access, refresh } = fake.tokensFor('owner');
