@@ -76,6 +76,27 @@ test('hiding the page signs out', async ({ page }) => {
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test('hiding the page with a dialog open leaves the login page alone on screen', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a phone is where leaving the page is the everyday case');
+  await signInAsOwner(page);
+  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+
+  await leaveAndReturn(page);
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری' })).toBeVisible();
+  await expect(page.getByText('مهدی رضایی')).toHaveCount(0);
+  // Reachable: nothing left over the page hides it from screen readers or from taps.
+  expect(await page.locator('[aria-hidden="true"]:has(form), [inert]:has(form)').count()).toBe(0);
+  await phoneField(page).fill(SAMPLE.owner.phone);
+  await expect(phoneField(page)).toHaveValue(toFa(SAMPLE.owner.phone));
+  await page.evaluate(() => document.fonts.ready);
+  await snapshot(page, 'login-after-leaving-with-dialog');
+});
+
 test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page }) => {
   await signInAsOwner(page);
   await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
