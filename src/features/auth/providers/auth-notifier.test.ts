@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService, type FakeServiceHandle } from '../../../../fake-service/msw';
 import { ApiClient } from '@/core/network/api-client';
+import { BiometricVaultError } from '@/core/platform/biometric-vault';
 import { AppLifecycle } from '@/core/platform/lifecycle';
 import type { SecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
@@ -311,6 +312,8 @@ describe('AuthNotifier', () => {
   it('logout drops the session and the shop caches and sends nothing', async () => {
     const { notifier, tokenStorage, onSignedOut } = await signedIn(fake);
     const sent = fake.requestsTo().length;
+    // The session's views close before the signed-out state moves the router.
+    onSignedOut.mockImplementation(() => expect(notifier.state.status).toBe(AuthStatus.authenticated));
 
     await notifier.logout();
 
@@ -374,6 +377,34 @@ describe('AuthNotifier', () => {
 
       expect(await notifier.changePassword(OWNER.password, 'new-pass-99', 'new-pass-99')).toBe('رمز عبور با موفقیت تغییر یافت.');
       expect(store.values.get('tolvan_bio_password')).toBe(expected);
+    });
+
+    it.each([
+      ['a sign-in', async (notifier: AuthNotifier, refuse: () => void) => {
+        refuse();
+        expect(await notifier.login(OWNER.phone, OWNER.password)).toBe(true);
+      }],
+      ['a password change', async (notifier: AuthNotifier, refuse: () => void) => {
+        expect(await notifier.login(OWNER.phone, OWNER.password)).toBe(true);
+        refuse();
+        expect(await notifier.changePassword(OWNER.password, 'new-pass-99', 'new-pass-99')).toBe('رمز عبور با موفقیت تغییر یافت.');
+      }],
+    ])('%s whose password the vault cannot seal goes on and forgets the old biometric password', async (_case, act) => {
+      const store = bioStore(OWNER.phone, 'old-pass');
+      let refusing = false;
+      const sealer = testSealer();
+      const sealing = sealer.seal;
+      sealer.seal = (text) => (refusing ? Promise.reject(new BiometricVaultError('TooLong')) : sealing(text));
+      const app = launch(store, sealer);
+      await vi.waitFor(() => expect(app.notifier.state.status).toBe(AuthStatus.unauthenticated));
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+      await act(app.notifier, () => (refusing = true));
+
+      expect(app.notifier.state.status).toBe(AuthStatus.authenticated);
+      expect(store.values.has('tolvan_bio_password')).toBe(false);
+      expect(await app.tokenStorage.isBiometricEnabled()).toBe(false);
+      vi.restoreAllMocks();
     });
 
     it('a refused password change reaches the caller and keeps the stored password', async () => {
