@@ -1,11 +1,14 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../fake-service/msw';
-import { ApiClient } from '@/core/network/api-client';
-import { AppLifecycle } from '@/core/platform/lifecycle';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { AuthNotifier, AuthService, AuthStatus } from '@/features/auth';
+import { AuthStatus } from '@/features/auth';
+import {
+  endAuthNotifierLaunches,
+  launchAuthNotifier,
+  setPageVisible,
+} from '@/features/auth/providers/testing/auth-test-rig';
 import { FicheService } from '@/features/fiches';
 
 // Nothing of one user's session acts after it has ended, least of all for the
@@ -15,25 +18,9 @@ const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
 const EXPIRED_ACCESS = 'expired-access';
 
-function setPageVisible(visible: boolean): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
-  document.dispatchEvent(new Event('visibilitychange'));
-}
-
-const live: AuthNotifier[] = [];
-
 async function launch() {
   const tokenStorage = new TokenStorage(createPlatformSecureStore());
-  const apiClient = new ApiClient(tokenStorage);
-  const onSignedOut = vi.fn();
-  const notifier = new AuthNotifier({
-    authService: new AuthService(apiClient),
-    tokenStorage,
-    apiClient,
-    lifecycle: new AppLifecycle(window, document),
-    onSignedOut,
-  });
-  live.push(notifier);
+  const { notifier, apiClient, onSignedOut } = launchAuthNotifier(tokenStorage);
   await vi.waitFor(() => expect(notifier.state.status).toBe(AuthStatus.unauthenticated));
   return { notifier, tokenStorage, apiClient, fiches: new FicheService(apiClient), onSignedOut };
 }
@@ -52,8 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const notifier of live.splice(0)) notifier.dispose();
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+  endAuthNotifierLaunches();
   vi.unstubAllGlobals();
 });
 

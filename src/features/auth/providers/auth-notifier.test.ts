@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService, type FakeServiceHandle } from '../../../../fake-service/msw';
-import { ApiClient } from '@/core/network/api-client';
 import { BiometricVaultError } from '@/core/platform/biometric-vault';
-import { AppLifecycle } from '@/core/platform/lifecycle';
 import type { SecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { AuthService } from '@/features/auth/services/auth-service';
-import { AuthNotifier, SYSTEM_DIALOG_GRACE_MS } from './auth-notifier';
+import { type AuthNotifier, SYSTEM_DIALOG_GRACE_MS } from './auth-notifier';
+import { endAuthNotifierLaunches, launchAuthNotifier, setPageVisible } from './testing/auth-test-rig';
 import type { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
 
@@ -30,13 +28,6 @@ function deviceStore(values = new Map<string, string>()): SecureStore & { values
   };
 }
 
-function setPageVisible(visible: boolean): void {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
-  document.dispatchEvent(new Event('visibilitychange'));
-}
-
-const live: AuthNotifier[] = [];
-
 /** Seals by prefix; `unlocked` stands for a prompt that has just succeeded. */
 function testSealer() {
   return {
@@ -53,16 +44,7 @@ function testSealer() {
 
 function launch(store = deviceStore(), sealer = testSealer()) {
   const tokenStorage = new TokenStorage(store, sealer);
-  const apiClient = new ApiClient(tokenStorage);
-  const onSignedOut = vi.fn();
-  const notifier = new AuthNotifier({
-    authService: new AuthService(apiClient),
-    tokenStorage,
-    apiClient,
-    lifecycle: new AppLifecycle(window, document),
-    onSignedOut,
-  });
-  live.push(notifier);
+  const { notifier, apiClient, onSignedOut } = launchAuthNotifier(tokenStorage);
   const states: AuthState[] = [];
   notifier.subscribe(() => states.push(notifier.state));
   return { notifier, tokenStorage, apiClient, store, sealer, onSignedOut, states };
@@ -80,8 +62,7 @@ async function signedIn(fake: FakeServiceHandle) {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 afterEach(() => {
-  for (const notifier of live.splice(0)) notifier.dispose();
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+  endAuthNotifierLaunches();
   vi.useRealTimers();
 });
 
