@@ -106,7 +106,15 @@ test('an authenticator without PRF cannot switch biometric sign-in on', async ({
     errorMessage: 'حسگر بیومتریک در این دستگاه فعال یا تنظیم نشده است.',
     success: false,
   });
-  expect(await page.evaluate(() => window.__vaultCheck!.seal('owner-1234'))).toBeNull();
+  // Nothing is enrolled, so nothing can be sealed.
+  expect(
+    await page.evaluate(() =>
+      window.__vaultCheck!.seal('owner-1234').then(
+        () => 'sealed',
+        (error: { code?: string }) => error.code,
+      ),
+    ),
+  ).toBe('NotEnrolled');
   const { credentials } = await authenticator.cdp.send('WebAuthn.getCredentials', { authenticatorId: authenticator.id });
   expect(credentials).toHaveLength(0);
 });
