@@ -1,0 +1,10 @@
+export { ShopMemberItem } from './shop-member-item';
+export { ShopRoleItem } from './shop-role-item';
+export { AuditLogItem } from './audit-log-item';
+export { PaginatedAuditLogs } from './paginated-audit-logs';
+export { OriginAccountWithdrawalItem } from './origin-account-withdrawal-item';
+export { PaginatedOriginWithdrawals } from './paginated-origin-withdrawals';
+export { BackupJobItem } from './backup-job-item';
+export { SmsSettings } from './sms-settings';
+export { SmsTag } from './sms-tag';
+export { SmsLogItem } from './sms-log-item';
