@@ -8,6 +8,7 @@ import { closeAllModals } from '@/core/widgets/modal-host';
 import { hideAllSnackBars } from '@/core/widgets/snack-bar';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
+import { createProfileService, type ProfileService } from '@/features/profile';
 import { appLifecycle } from '@/core/platform/lifecycle';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { AuthNotifier, AuthService } from '@/features/auth';
@@ -31,6 +32,7 @@ export interface AppContainer {
   readonly appRouterProvider: AppRouter;
   readonly ficheServiceProvider: FicheService;
   readonly alertsServiceProvider: AlertsService;
+  readonly profileServiceProvider: ProfileService;
   /** Disposed whole at every session end (see `endSession`). */
   readonly sessionScopedFamilies: readonly SessionScopedFamily[];
 }
@@ -75,6 +77,7 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
   const authServiceProvider = new AuthService(apiClientProvider);
   const ficheServiceProvider = createFicheService(apiClientProvider);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
+  const profileServiceProvider = createProfileService(apiClientProvider);
   // Every keyed family of the signed-in session (fiche detail, presence, …)
   // is listed here, so that the session end disposes it.
   const sessionScopedFamilies: readonly SessionScopedFamily[] = [];
@@ -96,6 +99,7 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     appRouterProvider,
     ficheServiceProvider,
     alertsServiceProvider,
+    profileServiceProvider,
     sessionScopedFamilies,
   };
 }

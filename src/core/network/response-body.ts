@@ -54,3 +54,8 @@ export function withDecodedErrorBody(error: AxiosError): AxiosError {
   copy.cause = error.cause;
   return copy;
 }
+
+/** The body's object; no body at all counts as an empty object, so a reader gives its defaults. */
+export function objectOrEmpty(data: unknown): JsonObject {
+  return isEmptyBody(data) ? {} : expectObject(data);
+}

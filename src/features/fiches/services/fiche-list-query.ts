@@ -1,5 +1,8 @@
-// The fiche list query and the rules for query values: blank texts are left
-// out, flags travel as the texts "true" and "false".
+import { filled, flagText } from '@/core/network/query-values';
+
+// The fiche list query.
+
+export { filled, flagText };
 
 /** The fiche list query; unset filters are left out of the request. */
 export interface FicheListQuery {
@@ -18,14 +21,6 @@ export interface FicheListQuery {
   readonly dadegisVerified?: boolean | null;
   readonly isPinned?: boolean | null;
   readonly negativeBalance?: boolean | null;
-}
-
-export const flagText = (value: boolean): string => (value ? 'true' : 'false');
-
-/** The trimmed text, or null when it is absent or blank. */
-export function filled(text: string | null | undefined): string | null {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
 }
 
 /** Query pairs in the order the service documents them. */

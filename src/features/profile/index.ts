@@ -1,0 +1,23 @@
+export * from './models';
+export { ProfileService, createProfileService, type AuditLogQuery } from './services/profile-service';
+export type {
+  CatalogCategory,
+  CatalogItemRequestBody,
+  MemberRequestBody,
+  OriginAccountRequestBody,
+  RoleRequestBody,
+  SmsSettingsRequestBody,
+} from './services/request-bodies';
+export { useProfileService } from './services/use-profile-service';
+export {
+  backupJobsQueryKey,
+  backupJobsQueryOptions,
+  shopMembersQueryKey,
+  shopMembersQueryOptions,
+  shopRolesQueryKey,
+  shopRolesQueryOptions,
+  smsLogsQueryKey,
+  smsLogsQueryOptions,
+  smsSettingsQueryKey,
+  smsSettingsQueryOptions,
+} from './providers/profile-queries';
