@@ -10,18 +10,26 @@ import { registerFicheListRoutes } from './routes/fiche-list';
 import { registerFicheRoutes } from './routes/fiches';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerPresenceRoutes } from './routes/presence';
+import { registerMemberRoutes } from './routes/members';
+import { registerAuditLogRoutes } from './routes/audit-logs';
+import { registerOriginAccountAdminRoutes } from './routes/origin-account-admin';
+import { registerShopProfileRoutes } from './routes/shop-profile';
+import { registerSmsRoutes } from './routes/sms';
+import { registerBackupRoutes } from './routes/backups';
+import { registerCatalogAdminRoutes } from './routes/catalog-admin';
 import {
   detail,
   NOT_FOUND_TEXT,
   type Env,
   type FakeServiceOptions,
+  type RecordedPart,
   type RecordedRequest,
   type ServiceContext,
 } from './context';
 import type { Db } from './db';
 import type { Permission } from './data/permissions';
 
-export type { FakeServiceOptions, RecordedRequest } from './context';
+export type { FakeServiceOptions, RecordedPart, RecordedRequest } from './context';
 
 export const API_PREFIX = '/api/v1';
 
@@ -38,6 +46,13 @@ const ROUTE_GROUPS: RouteGroup[] = [
   registerLookupRoutes,
   registerPresenceRoutes,
   registerExportRoutes,
+  registerMemberRoutes,
+  registerAuditLogRoutes,
+  registerOriginAccountAdminRoutes,
+  registerShopProfileRoutes,
+  registerSmsRoutes,
+  registerBackupRoutes,
+  registerCatalogAdminRoutes,
 ];
 
 export interface FakeService {
@@ -46,6 +61,19 @@ export interface FakeService {
   readonly db: Db;
   readonly requests: RecordedRequest[];
   readonly context: ServiceContext;
+}
+
+/** The parts of a multipart body in order; none when it cannot be read. */
+async function multipartParts(request: Request): Promise<RecordedPart[]> {
+  try {
+    const form = await request.formData();
+    return [...form.entries()].map(([name, value]) =>
+      typeof value === 'string' ? { name, value } : { name, fileName: value.name, contentType: value.type, size: value.size },
+    );
+  } catch {
+    // A broken body is recorded as its text alone; the route answers it with a 400.
+    return [];
+  }
 }
 
 /** A fresh, independent stand-in with its own sample data. */
@@ -64,14 +92,18 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
 
   api.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    const body = ['GET', 'HEAD'].includes(c.req.method) ? '' : await c.req.raw.clone().text();
+    const hasBody = !['GET', 'HEAD'].includes(c.req.method);
+    const body = hasBody ? await c.req.raw.clone().text() : '';
+    const contentType = c.req.header('content-type') ?? null;
     requests.push({
       method: c.req.method,
       path: url.pathname.slice(API_PREFIX.length),
       query: [...url.searchParams.entries()],
+      rawQuery: url.search.slice(1),
       authorization: c.req.header('authorization') ?? null,
-      contentType: c.req.header('content-type') ?? null,
+      contentType,
       body,
+      parts: hasBody && /^multipart\/form-data/i.test(contentType ?? '') ? await multipartParts(c.req.raw.clone()) : null,
       at: Date.now(),
     });
     await next();

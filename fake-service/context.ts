@@ -13,14 +13,23 @@ export interface FakeServiceOptions {
   tokenSecret?: string;
 }
 
+/** One part of a multipart body: a field, or a file with its name, type and size. */
+export type RecordedPart =
+  | { readonly name: string; readonly value: string }
+  | { readonly name: string; readonly fileName: string; readonly contentType: string; readonly size: number };
+
 export interface RecordedRequest {
   readonly method: string;
   readonly path: string;
   /** Query pairs in the order they were sent. */
   readonly query: ReadonlyArray<readonly [string, string]>;
+  /** The query as sent, without the "?". */
+  readonly rawQuery: string;
   readonly authorization: string | null;
   readonly contentType: string | null;
   readonly body: string;
+  /** The parts of a multipart body in order; null for any other body. */
+  readonly parts: readonly RecordedPart[] | null;
   readonly at: number;
 }
 

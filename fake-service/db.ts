@@ -24,6 +24,8 @@ export interface RoleRow {
   id: number;
   title: string;
   permissions: Permission[];
+  /** The system role of the shop owner: nobody edits it or hands it out. */
+  is_owner_role: boolean;
 }
 
 export interface MemberRow {
@@ -144,6 +146,55 @@ export interface CatalogItemRow {
   is_active: boolean;
 }
 
+/** One recorded operation; the actor's name and colour are read from the members when answered. */
+export interface AuditLogRow {
+  id: number;
+  /** User id; null for operations of the service itself. */
+  actor: number | null;
+  action_type: string;
+  description: string;
+  target_model: string;
+  target_id: string;
+  created_at: string;
+}
+
+export type BackupFormat = 'xlsx' | 'csv' | 'json' | 'a4_pdf';
+export type BackupStatus = 'queued' | 'processing' | 'completed' | 'failed';
+
+export interface BackupJobRow {
+  id: number;
+  export_format: BackupFormat;
+  status: BackupStatus;
+  schedule_offpeak: boolean;
+  /** Jobs requested in this run move on by one status at each list read; sample jobs stay as they are. */
+  advances: boolean;
+  error_message: string;
+  /** User id. */
+  requested_by: number;
+  created_at: string;
+  completed_at: string | null;
+  /** Epoch milliseconds after which the file is gone; null until completed. */
+  expires_at_ms: number | null;
+}
+
+export interface SmsSettingsRow {
+  settlement_enabled: boolean;
+  settlement_template: string;
+  acceptance_enabled: boolean;
+  acceptance_template: string;
+  login_enabled: boolean;
+}
+
+export interface SmsLogRow {
+  id: number;
+  event_type: 'settlement' | 'acceptance' | 'login';
+  receptor: string;
+  message: string;
+  status: 'sent' | 'failed';
+  error_message: string;
+  created_at: string;
+}
+
 /** A member who has a fiche open, as of their last heartbeat. */
 export interface PresenceRow {
   fiche: number;
@@ -166,6 +217,10 @@ export interface Db {
   originAccounts: OriginAccountRow[];
   dadegiCatalog: CatalogItemRow[];
   presence: PresenceRow[];
+  auditLogs: AuditLogRow[];
+  backups: BackupJobRow[];
+  smsSettings: SmsSettingsRow;
+  smsLogs: SmsLogRow[];
   /** Toman per gram of 18-karat gold. */
   gold18kRate: number;
   /** Ids of refresh tokens already exchanged: a second exchange is refused. */

@@ -17,7 +17,7 @@ function activeMemberOf(db: Db, user: UserRow) {
   return db.members.find((m) => m.user_id === user.id && m.is_active) ?? null;
 }
 
-function userJson(user: UserRow) {
+export function userJson(user: UserRow) {
   return {
     id: user.id,
     phone: user.phone,
@@ -28,7 +28,7 @@ function userJson(user: UserRow) {
   };
 }
 
-function shopJson(db: Db) {
+export function shopJson(db: Db) {
   const { id, name, trade_code, logo, is_active, created_at } = db.shop;
   return { id, name, trade_code, logo, is_active, created_at };
 }

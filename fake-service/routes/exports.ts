@@ -14,20 +14,25 @@ import { isIsoDate } from '../values';
 // [&date_from&date_to], "data.backup_export"), and payout receipt pictures.
 // Errors are JSON like every other answer; the client decodes them from bytes.
 
-const FORMATS = {
+export const FILE_TYPES = {
   pdf: 'application/pdf',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 } as const;
 
-interface Range {
+export interface Range {
   from: string;
   to: string;
 }
 
-function readRange(c: Ctx): Range | Response {
+export function readRange(c: Ctx): Range | Response {
   const all = c.req.query('all_dates') ?? 'true';
   if (all !== 'true' && all !== 'false') return c.json({ all_dates: ['مقدار باید true یا false باشد.'] }, 400);
   if (all === 'true') return { from: '', to: '\uffff' };
+  return readDateRange(c);
+}
+
+/** "date_from" and "date_to", either of them optional; none means every date. */
+export function readDateRange(c: Ctx): Range | Response {
   const from = (c.req.query('date_from') ?? '').trim();
   const to = (c.req.query('date_to') ?? '').trim();
   for (const [key, value] of [['date_from', from], ['date_to', to]] as const) {
@@ -98,7 +103,7 @@ export function registerExportRoutes(api: Hono<Env>, ctx: ServiceContext): void 
     if (range instanceof Response) return range;
     const bytes = format === 'pdf' ? pdfOf(db, fiche, range) : xlsxOf(db, fiche, range);
     return c.body(bytes, 200, {
-      'content-type': FORMATS[format],
+      'content-type': FILE_TYPES[format],
       'content-disposition': `attachment; filename="fiche_${fiche.fiche_number}.${format}"`,
     });
   });
