@@ -1,17 +1,12 @@
-import { ApiClient } from '@/core/network/api-client';
-import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TempFiles } from '@/core/platform/temp-files';
-import { TokenStorage } from '@/core/storage/token-storage';
+import { signedInApiClient } from '@/test/signed-in-api-client';
 import type { FakeServiceHandle } from '../../../../fake-service/msw';
-import type { SAMPLE_PHONES } from '../../../../fake-service/data/sample';
+import type { SampleMember } from '../../../../fake-service/testing';
 import { FicheService } from './fiche-service';
 
 /** A fiche service signed in to the test's stand-in as the given member, with its own temp files. */
-export async function signedInFicheService(fake: FakeServiceHandle, who: keyof typeof SAMPLE_PHONES = 'owner') {
-  const storage = new TokenStorage(createPlatformSecureStore());
-  const { access, refresh } = fake.tokensFor(who);
-  await storage.saveTokens(access, refresh);
-  const apiClient = new ApiClient(storage);
+export async function signedInFicheService(fake: FakeServiceHandle, who: SampleMember = 'owner') {
+  const { apiClient, storage } = await signedInApiClient(fake, who);
   const files = new TempFiles();
   return { service: new FicheService(apiClient, files), apiClient, files, storage };
 }
