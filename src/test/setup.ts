@@ -8,7 +8,7 @@ import { afterEach } from 'vitest';
 const NodeRequest = globalThis.Request;
 globalThis.Request = class PageRequest extends NodeRequest {
   constructor(input: RequestInfo | URL, init?: RequestInit) {
-    super(typeof input === 'string' ? new URL(input, document.baseURI) : input, init);
+    super(typeof input === 'string' && typeof document !== 'undefined' ? new URL(input, document.baseURI) : input, init);
   }
 };
 

@@ -5,7 +5,7 @@ import { ApiException } from '@/core/network/api-exception';
 import type { TempFiles } from '@/core/platform/temp-files';
 import { useFakeService } from '../../../../fake-service/msw';
 import type { ProfileService } from './profile-service';
-import { signedInProfileService, transportWaitsForTimeout } from './test-profile-service';
+import { signedInProfileService } from './test-profile-service';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%test\n');
 const GENERIC_TEXT = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
@@ -103,10 +103,10 @@ describe('ProfileService: files', () => {
     });
 
     it('runs out of time only after the long time-out, with the export text', async () => {
-      const { service, files, apiClient } = await signedInProfileService(fake);
+      const { service, files } = await signedInProfileService(fake);
+      fake.fault('get', download.path, 'timeout');
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       try {
-        transportWaitsForTimeout(apiClient);
         let outcome: unknown = 'pending';
         void download.run(service, files).then(
           () => (outcome = 'done'),
