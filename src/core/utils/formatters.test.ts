@@ -4,6 +4,7 @@ import {
   formatColorCss,
   formatCompactMoney,
   formatJalaliDate,
+  formatJalaliDateTime,
   formatMoney,
   isValidIranPhone,
   parseAmount,
@@ -142,6 +143,21 @@ describe('formatJalaliDate', () => {
     it('takes a date-only text and a date-time without zone as written', () => {
       expect(formatJalaliDate('2024-03-19')).toBe('۱۴۰۲/۱۲/۲۹');
       expect(formatJalaliDate('2024-03-19T23:00:00')).toBe('۱۴۰۲/۱۲/۲۹');
+    });
+
+    it.each<[string | null, string]>([
+      ['2024-03-20T14:05:00Z', '۱۴۰۳/۰۱/۰۱ - ۱۷:۳۵'],
+      // Past midnight locally: the local day goes with the local time.
+      ['2024-03-19T21:00:00Z', '۱۴۰۳/۰۱/۰۱ - ۰۰:۳۰'],
+      ['2024-03-20T09:15:00+03:30', '۱۴۰۳/۰۱/۰۱ - ۰۹:۱۵'],
+      ['2024-03-19T23:05:00', '۱۴۰۲/۱۲/۲۹ - ۲۳:۰۵'],
+      ['2024-03-19', '۱۴۰۲/۱۲/۲۹ - ۰۰:۰۰'],
+      ['دیروز ساعت 12', 'دیروز ساعت ۱۲'],
+      ['2024-02-30T10:00:00Z', '۲۰۲۴-۰۲-۳۰T۱۰:۰۰:۰۰Z'],
+      ['  ', ''],
+      [null, ''],
+    ])('formatJalaliDateTime(%j) is %s', (text, expected) => {
+      expect(formatJalaliDateTime(text)).toBe(expected);
     });
   });
 });

@@ -120,13 +120,20 @@ function zoneOffsetMinutes(zone: string): number | null {
   return sign * (hours * 60 + minutes);
 }
 
+/** A calendar day with a time of day, in the device's local time. */
+export interface LocalDateTime extends CalendarDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
 /**
- * The calendar day an ISO 8601 text names. A date alone, or a date-time
- * without zone, is taken from its own fields; a date-time with Z or an offset
- * is an instant, shown on the device's local day (an evening entry in Iran
- * must not show the day before). The text is not trimmed here.
+ * The day and time an ISO 8601 text names. A date alone (midnight), or a
+ * date-time without zone, is taken from its own fields; a date-time with Z or
+ * an offset is an instant, shown on the device's local day and time (an
+ * evening entry in Iran must not show the day before). The text is not
+ * trimmed here.
  */
-export function readIsoCalendarDay(text: string): CalendarDay | null {
+export function readIsoLocalDateTime(text: string): LocalDateTime | null {
   const m = isoDatePattern.exec(text);
   if (!m) return null;
   const [, y, mo, d, h, mi, s, frac, zone] = m;
@@ -138,7 +145,7 @@ export function readIsoCalendarDay(text: string): CalendarDay | null {
   const second = s === undefined ? 0 : Number(s);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  if (zone === undefined) return { year, month, day };
+  if (zone === undefined) return { year, month, day, hour, minute };
 
   const offset = zoneOffsetMinutes(zone);
   if (offset === null) return null;
@@ -147,7 +154,19 @@ export function readIsoCalendarDay(text: string): CalendarDay | null {
   instant.setUTCFullYear(year, month - 1, day);
   instant.setUTCHours(hour, minute - offset, second, millis);
   if (Number.isNaN(instant.getTime())) return null;
-  return { year: instant.getFullYear(), month: instant.getMonth() + 1, day: instant.getDate() };
+  return {
+    year: instant.getFullYear(),
+    month: instant.getMonth() + 1,
+    day: instant.getDate(),
+    hour: instant.getHours(),
+    minute: instant.getMinutes(),
+  };
+}
+
+/** The calendar day an ISO 8601 text names, read as `readIsoLocalDateTime` reads it. */
+export function readIsoCalendarDay(text: string): CalendarDay | null {
+  const moment = readIsoLocalDateTime(text);
+  return moment === null ? null : { year: moment.year, month: moment.month, day: moment.day };
 }
 
 /**
@@ -177,6 +196,17 @@ export function formatJalaliDate(text: string | null | undefined): string {
   if (jalali === null) return toFa(text);
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
   return toFa(`${pad(jalali.year, 4)}/${pad(jalali.month, 2)}/${pad(jalali.day, 2)}`);
+}
+
+/**
+ * The Jalali date and the local time, "۱۴۰۳/۰۱/۰۱ - ۱۷:۳۵"; a text that is no
+ * date and time gives what `formatJalaliDate` gives for it.
+ */
+export function formatJalaliDateTime(text: string | null | undefined): string {
+  const moment = text == null ? null : readIsoLocalDateTime(text.trim());
+  if (moment === null) return formatJalaliDate(text);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${formatJalaliDate(text)} - ${toFa(`${pad(moment.hour)}:${pad(moment.minute)}`)}`;
 }
 
 /** The theme's navy, used when a colour text cannot be read. */
