@@ -8,7 +8,7 @@ import { closeAllModals } from '@/core/widgets/modal-host';
 import { hideAllSnackBars } from '@/core/widgets/snack-bar';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
-import { createProfileService, type ProfileService } from '@/features/profile';
+import { createProfileService, type ProfileService } from '@/features/profile/services/profile-service';
 import { appLifecycle } from '@/core/platform/lifecycle';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { AuthNotifier, AuthService } from '@/features/auth';

@@ -14,9 +14,10 @@ const loadLoginScreen = () => (loginScreenModule ??= import('@/features/auth/scr
 const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ default: LoginScreen })));
 const NeedsRegistrationScreen = lazy(() => import('./placeholders/needs-registration-placeholder'));
 const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
+const AuditLogPage = lazy(() => import('./audit-log-page'));
 const NotFoundPage = lazy(() => import('./not-found-page'));
 
-/** Every route at the top level; "/needs-registration" and "/profile" are pushed over "/". */
+/** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
 export function createAppRoutes(): RouteObject[] {
   // A failed early fetch is left to the route, which fetches again and shows the failure.
   loadLoginScreen().catch(() => {
@@ -41,6 +42,7 @@ export function createAppRoutes(): RouteObject[] {
           children: [
             { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationScreen /> },
             { path: AppRoutePaths.profile, element: <ProfileScreen /> },
+            { path: AppRoutePaths.auditLog, element: <AuditLogPage /> },
           ],
         },
         {

@@ -5,6 +5,7 @@ import { redirectFor } from './redirect-for';
 const withQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.view_needs_registration'] }));
 // The owner flag gives no permission of its own.
 const withoutQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.create'], is_shop_owner: true }));
+const withAudit = AuthState.signedIn(UserProfile.fromJson({ permissions: ['audit.view'] }));
 const signedOut = AuthState.signedOut();
 const expired = AuthState.signedOut('نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.');
 
@@ -42,6 +43,10 @@ describe('redirectFor', () => {
     ['signed out', '/LOGIN/x', '/login', signedOut],
     ['checking', '/Splash/', null, AuthState.initial],
     ['checking', '//', '/splash', AuthState.initial],
+    ['signed in with the audit log', '/profile/audit-log', null, withAudit],
+    ['signed in without the audit log', '/profile/audit-log', '/profile', withQueue],
+    ['signed in without the audit log', '/Profile/Audit-Log/', '/profile', withQueue],
+    ['signed out', '/profile/audit-log', '/login', signedOut],
   ])('%s at %s goes to %s', (_name, path, expected, state) => {
     expect(redirectFor(path, state)).toBe(expected);
   });

@@ -6,6 +6,7 @@ export const AppRoutePaths = {
   home: '/',
   needsRegistration: '/needs-registration',
   profile: '/profile',
+  auditLog: '/profile/audit-log',
 } as const;
 
 /**
@@ -35,6 +36,7 @@ export function redirectFor(location: string, authState: AuthState): string | nu
       if (path === AppRoutePaths.needsRegistration && !authState.hasPermission('fiche.view_needs_registration')) {
         return AppRoutePaths.home;
       }
+      if (path === AppRoutePaths.auditLog && !authState.hasPermission('audit.view')) return AppRoutePaths.profile;
       // "/", "/profile" and unknown paths (the not-found page) stay.
       return null;
   }

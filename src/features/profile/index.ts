@@ -21,3 +21,4 @@ export {
   smsSettingsQueryKey,
   smsSettingsQueryOptions,
 } from './providers/profile-queries';
+export { AuditLogScreen, type AuditLogScreenProps } from './screens/audit-log-screen';

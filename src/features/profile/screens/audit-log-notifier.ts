@@ -62,6 +62,7 @@ export class AuditLogNotifier extends StateNotifier<AuditLogState> {
 
   /** Loads page 1 afresh (with `reset`) or the page after the last one; completes when the answer is stored. */
   async load(reset: boolean): Promise<void> {
+    if (!this.mounted) return;
     const generation = reset ? ++this.#generation : this.#generation;
     const before = this.state;
     this.state = reset
