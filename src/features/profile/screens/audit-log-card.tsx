@@ -1,5 +1,6 @@
 import { Box, Card, Typography } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
+import { hyphenatedNumberRuns } from '@/core/utils/bidi-runs';
 import {
   formatAuditLogAmounts,
   formatColorCss,
@@ -24,7 +25,17 @@ export function AuditLogCard({ item }: { item: AuditLogItem }) {
         </Typography>
         <Typography sx={{ flexShrink: 0, fontSize: 11.5, color: AppColors.mutedText }}>{formatJalaliDateTime(item.createdAt)}</Typography>
       </Box>
-      <Typography sx={{ fontSize: 13.5, lineHeight: 1.9, color: AppColors.navy, overflowWrap: 'anywhere' }}>{description}</Typography>
+      <Typography sx={{ fontSize: 13.5, lineHeight: 1.9, color: AppColors.navy, overflowWrap: 'anywhere' }}>
+        {hyphenatedNumberRuns(description).map((run, index) =>
+          run.ltr ? (
+            <bdi key={index} dir="ltr">
+              {run.text}
+            </bdi>
+          ) : (
+            run.text
+          ),
+        )}
+      </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
         <Typography dir="ltr" sx={{ fontSize: 11.5, color: AppColors.mutedText, fontFamily: 'inherit' }}>
           {item.actionType}

@@ -115,23 +115,25 @@ export function AuditLogScreen({ onBack }: AuditLogScreenProps) {
       <PullToRefresh
         onRefresh={() => notifier.load(true)}
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, px: '16px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+        sx={{ flex: 1, minHeight: 0 }}
       >
-        <AuditLogFilters
-          search={state.search}
-          onSearch={(text) => notifier.setSearch(text)}
-          onClearSearch={() => notifier.clearSearch()}
-          members={members}
-          actorId={state.actorId}
-          onActor={(actorId) => notifier.setActor(actorId)}
-          actionType={state.selectedActionType}
-          onActionType={(actionType) => notifier.setActionType(actionType)}
-          dateFrom={state.dateFrom}
-          dateTo={state.dateTo}
-          onPickDate={(from) => void pickDate(from)}
-          onClearDate={(from) => notifier.setDate(from, null)}
-        />
-        <AuditLogBody state={state} />
+        <Box sx={{ px: '16px', pb: '24px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <AuditLogFilters
+            search={state.search}
+            onSearch={(text) => notifier.setSearch(text)}
+            onClearSearch={() => notifier.clearSearch()}
+            members={members}
+            actorId={state.actorId}
+            onActor={(actorId) => notifier.setActor(actorId)}
+            actionType={state.selectedActionType}
+            onActionType={(actionType) => notifier.setActionType(actionType)}
+            dateFrom={state.dateFrom}
+            dateTo={state.dateTo}
+            onPickDate={(from) => void pickDate(from)}
+            onClearDate={(from) => notifier.setDate(from, null)}
+          />
+          <AuditLogBody state={state} />
+        </Box>
       </PullToRefresh>
     </Box>
   );
