@@ -65,8 +65,6 @@ export function PullToRefresh({ onRefresh, onScroll, children, sx }: PullToRefre
     >
       {(pull > 0 || refreshing) && (
         <Box
-          role="progressbar"
-          aria-label="بهروزرسانی"
           sx={{
             position: 'sticky',
             top: 0,
@@ -91,6 +89,7 @@ export function PullToRefresh({ onRefresh, onScroll, children, sx }: PullToRefre
             }}
           >
             <CircularProgress
+              aria-label="بهروزرسانی"
               size={20}
               thickness={5}
               sx={{ color: AppColors.gold }}

@@ -1,15 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
-import { mapRequestError } from '@/core/network/map-request-error';
-import {
-  bytesOf,
-  expectBodyObject,
-  expectObject,
-  isEmptyBody,
-  withDecodedErrorBody,
-} from '@/core/network/response-body';
+import { downloadBytes } from '@/core/network/download-bytes';
+import { bytesOf, expectBodyObject, expectObject, isEmptyBody } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
 import { tempFiles as sharedTempFiles, type TempFiles } from '@/core/platform/temp-files';
 import { parseAmount } from '@/core/utils/formatters';
@@ -247,18 +241,7 @@ export class FicheService {
       const to = filled(dateTo);
       if (to !== null) params.append('date_to', to);
     }
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await this._client.get<unknown>(`/fiches/${ficheId}/export/`, {
-        params,
-        responseType: 'arraybuffer',
-        timeout: FILE_DOWNLOAD_TIMEOUT_MS,
-      });
-    } catch (error) {
-      if (isAxiosError(error)) throw mapRequestError(withDecodedErrorBody(error), { isExportRequest: true });
-      throw error;
-    }
-    const bytes = bytesOf(response.data);
+    const bytes = await downloadBytes(this._client, `/fiches/${ficheId}/export/`, { params, decodeErrorBody: true });
     if (bytes.length === 0) throw new ApiException(EMPTY_TEXTS.export);
     return this._tempFiles.write(`tolvan_fiche_${ficheId}_${Date.now()}.${format}`, bytes, format);
   }
