@@ -7,6 +7,8 @@ import { BiometricPasswordSealer } from '@/core/services/biometric-password-seal
 import { closeAllModals } from '@/core/widgets/modal-host';
 import { hideAllSnackBars } from '@/core/widgets/snack-bar';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
+import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
+import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
 import { createProfileService, type ProfileService } from '@/features/profile/services/profile-service';
 import { appLifecycle } from '@/core/platform/lifecycle';
@@ -35,6 +37,10 @@ export interface AppContainer {
   readonly profileServiceProvider: ProfileService;
   /** Disposed whole at every session end (see `endSession`). */
   readonly sessionScopedFamilies: readonly SessionScopedFamily[];
+  /** The main ledger, active or archived; lives for the run. */
+  readonly fichesProvider: FichesNotifier;
+  /** The needs-registration queue; lives for the run. */
+  readonly needsRegistrationFichesProvider: FichesNotifier;
 }
 
 export function createQueryClient(): QueryClient {
@@ -89,6 +95,10 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     onSignedOut: () => endSession({ queryClient, sessionScopedFamilies }),
   });
   const appRouterProvider = createAppRouter();
+  // The lists outlive sign-outs; another user's sign-in starts them again.
+  const fichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: false });
+  const needsRegistrationFichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: true });
+  keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);
   return {
     queryClient,
     tokenStorageProvider,
@@ -101,5 +111,7 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     alertsServiceProvider,
     profileServiceProvider,
     sessionScopedFamilies,
+    fichesProvider,
+    needsRegistrationFichesProvider,
   };
 }

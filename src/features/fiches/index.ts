@@ -14,3 +14,14 @@ export { alertsSummaryQueryKey, alertsSummaryQueryOptions } from './providers/al
 export { originAccountsQueryKey, originAccountsQueryOptions } from './providers/origin-accounts-provider';
 export { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from './providers/dadegi-catalog-provider';
 export { gold18kRateQueryKey, gold18kRateQueryOptions } from './providers/gold-18k-rate-provider';
+export {
+  FichesNotifier,
+  FichesState,
+  pageCountOf,
+  type AdvancedFilters,
+  type FicheListSource,
+  type FichesNotifierOptions,
+  type FichesStateChanges,
+  type FichesStateFields,
+} from './providers/fiches-notifier';
+export { useFichesNotifier, useNeedsRegistrationFichesNotifier } from './providers/use-fiche-lists';

@@ -1,0 +1,22 @@
+import { AuthStatus, type AuthNotifier } from '@/features/auth';
+import type { FichesNotifier } from './fiches-notifier';
+
+/**
+ * Tells the run's fiche lists of every sign-in, before anything renders the
+ * new state, so one user's rows and filters never reach the next user's
+ * screen. Returns the function that stops it.
+ */
+export function keepFicheListsPerUser(auth: AuthNotifier, lists: readonly FichesNotifier[]): () => void {
+  let wasSignedIn = false;
+  const onAuthState = (): void => {
+    const { status, profile } = auth.state;
+    const signedIn = status === AuthStatus.authenticated && profile !== null;
+    if (signedIn && !wasSignedIn) {
+      const canViewArchived = auth.state.hasPermission('fiche.view_archived');
+      for (const list of lists) list.startSession(profile.user.id, { canViewArchived });
+    }
+    wasSignedIn = signedIn;
+  };
+  onAuthState();
+  return auth.subscribe(onAuthState);
+}
