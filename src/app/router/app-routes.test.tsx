@@ -33,7 +33,7 @@ async function openSignedIn(initialPath: string, who = OWNER) {
     expect(await app.container.authProvider.login(who.phone, who.password)).toBe(true);
   });
   await waitFor(() => expect(app.path()).toBe('/'));
-  await screen.findByText(/مهدی رضایی|سارا کریمی/);
+  await screen.findByRole('heading', { name: 'تولوان' });
   return app;
 }
 
@@ -56,30 +56,32 @@ describe('app routes', () => {
     expect(await screen.findByRole('button', { name: 'ورود به حساب کاربری' })).toBeInTheDocument();
   });
 
-  it('signs in to "/" showing who is signed in', async () => {
+  it('signs in to "/" showing the shop and the user', async () => {
     await openSignedIn('/');
-    expect(screen.getByText('مهدی رضایی')).toBeInTheDocument();
-    expect(screen.getByText('مدیر فروشگاه • طلا و جواهر آفتاب')).toBeInTheDocument();
+    expect(screen.getByText('طلا و جواهر آفتاب')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'پروفایل و تنظیمات' })).toHaveTextContent('م');
   });
 
   it('keeps the workspace mounted beneath a pushed page and returns to it', async () => {
     const user = userEvent.setup();
     const app = await openSignedIn('/');
-    const home = screen.getByText('مهدی رضایی');
+    const home = screen.getByRole('heading', { name: 'تولوان' });
 
-    await user.click(screen.getByRole('button', { name: 'پروفایل کاربری' }));
+    await user.click(screen.getByRole('button', { name: 'پروفایل و تنظیمات' }));
     await waitFor(() => expect(app.path()).toBe('/profile'));
     expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' })).toBeInTheDocument();
     expect(home).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(app.path()).toBe('/'));
-    expect(screen.getByText('مهدی رضایی')).toBe(home);
+    expect(screen.getByRole('heading', { name: 'تولوان' })).toBe(home);
     expect(screen.queryByRole('heading', { name: 'پروفایل کاربری' })).not.toBeInTheDocument();
   });
 
   it('sends a member without the queue permission from "/needs-registration" to "/"', async () => {
+    const user = userEvent.setup();
     const app = await openSignedIn('/', CASHIER);
+    await user.click(screen.getByRole('button', { name: 'منو' }));
     expect(screen.queryByRole('button', { name: 'اسناد نیاز به ثبت' })).not.toBeInTheDocument();
 
     await act(() => app.router.navigate('/needs-registration'));
@@ -90,6 +92,7 @@ describe('app routes', () => {
   it('opens "/needs-registration" for a member who may see the queue', async () => {
     const user = userEvent.setup();
     const app = await openSignedIn('/');
+    await user.click(screen.getByRole('button', { name: 'منو' }));
     await user.click(screen.getByRole('button', { name: 'اسناد نیاز به ثبت' }));
     await waitFor(() => expect(app.path()).toBe('/needs-registration'));
     expect(await screen.findByRole('heading', { name: 'اسناد نیاز به ثبت' })).toBeInTheDocument();

@@ -4,7 +4,7 @@ import { useOutlet } from 'react-router';
 import { AppColors } from '@/core/theme/app-colors';
 import { PageLoading } from './page-loading';
 
-const HomeScreen = lazy(() => import('./placeholders/home-placeholder'));
+const HomeScreen = lazy(() => import('@/features/fiches/screens/home-screen'));
 
 /**
  * "/" and the pages pushed over it. The workspace stays mounted beneath a

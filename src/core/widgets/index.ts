@@ -21,3 +21,5 @@ export {
   jalaliToIsoDate,
   type JalaliDate,
 } from './jalali-date-picker';
+export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
+export { SheetDragHandle } from './sheet-drag-handle';

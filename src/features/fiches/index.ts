@@ -25,3 +25,4 @@ export {
   type FichesStateFields,
 } from './providers/fiches-notifier';
 export { useFichesNotifier, useNeedsRegistrationFichesNotifier } from './providers/use-fiche-lists';
+export { showFicheDetailSheet } from './widgets/fiche-detail/show-fiche-detail-sheet';

@@ -1,0 +1,50 @@
+import { Box, type SxProps, type Theme } from '@mui/material';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface ScaleDownToFitProps {
+  readonly children: ReactNode;
+  /** The physical side the content keeps to when it is scaled down. */
+  readonly origin: 'left' | 'right' | 'center';
+  readonly sx?: SxProps<Theme>;
+}
+
+/** One line that is scaled down, never wrapped or cut, when it is wider than its box. */
+export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+
+  const measure = useCallback(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const needed = content.scrollWidth;
+    const available = box.clientWidth;
+    setScale(needed > available && needed > 0 ? available / needed : 1);
+  }, []);
+
+  // The text may change on any render.
+  useLayoutEffect(measure);
+  useLayoutEffect(() => {
+    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer.current);
+    return () => observer.disconnect();
+  }, [measure]);
+
+  return (
+    // Inline styles: the side is physical and must not be mirrored for right to left.
+    <Box
+      ref={outer}
+      style={{ textAlign: origin }}
+      sx={[{ overflow: 'hidden', whiteSpace: 'nowrap' }, ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx])]}
+    >
+      <span
+        ref={inner}
+        style={{ display: 'inline-block', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: `${origin} center` }}
+      >
+        {children}
+      </span>
+    </Box>
+  );
+}

@@ -1,0 +1,39 @@
+import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import { withGroupJoins } from '@/features/fiches/widgets/fiche-card-layout';
+
+/** Rows a phone page shows; the wide layout shows 15. */
+export const PHONE_PAGE_SIZE = 9;
+export const WIDE_PAGE_SIZE = 15;
+
+export const pageSizeFor = (wide: boolean): number => (wide ? WIDE_PAGE_SIZE : PHONE_PAGE_SIZE);
+
+export type ListAreaView =
+  | { readonly kind: 'spinner' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'empty'; readonly text: string }
+  | {
+      readonly kind: 'rows';
+      readonly rows: ReturnType<typeof withGroupJoins>;
+      /** A load with the spinner runs over the rows still shown. */
+      readonly loadingOver: boolean;
+    };
+
+/** What the empty list says: an amount search, the archive, or the ledger. */
+export function emptyListText(state: Pick<FichesState, 'nearestAmount' | 'archived'>): string {
+  if (state.nearestAmount.trim() !== '') return 'فیشی با مانده کافی برای این مبلغ یافت نشد.';
+  if (state.archived) return 'هیچ فیش بایگانیشدهای یافت نشد.';
+  return 'هیچ فیشی یافت نشد.';
+}
+
+/**
+ * The list area of a page of `slotCount` rows. An error while rows are shown
+ * is not displayed: the rows of the last successful load stay.
+ */
+export function listAreaViewFor(state: FichesState, slotCount: number): ListAreaView {
+  const hasRows = state.items.length > 0;
+  if (!hasRows && state.isLoading) return { kind: 'spinner' };
+  if (!hasRows && state.errorMessage !== null) return { kind: 'error', message: state.errorMessage };
+  if (!hasRows) return { kind: 'empty', text: emptyListText(state) };
+  // Joins are computed among the rows shown, so the last slot never joins downwards.
+  return { kind: 'rows', rows: withGroupJoins(state.items.slice(0, slotCount)), loadingOver: state.isLoading };
+}

@@ -1,0 +1,207 @@
+import { Box } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { useNavigate } from 'react-router';
+import { useNotifierState } from '@/core/state';
+import { AppColors } from '@/core/theme/app-colors';
+import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { showSnackBar } from '@/core/widgets/snack-bar';
+import { useAuthState } from '@/features/auth';
+import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
+import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
+import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
+import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
+import { HomeHeader } from '@/features/fiches/widgets/home-header';
+import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
+import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
+import { FicheListArea } from './fiche-list-area';
+import { pageSizeFor } from './home-list-area';
+
+const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
+const NEEDS_REGISTRATION_PATH = '/needs-registration';
+const PROFILE_PATH = '/profile';
+/** Rows of the wide layout's list, until it has its own master list. */
+const WIDE_ROW_HEIGHT = 62;
+
+function blurFocusedField(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** True while the component is mounted; for work that ends after an await. */
+function useMountedRef() {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/**
+ * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows
+ * that never scrolls, between the header and the pager; from 900 the same
+ * content stands centred.
+ */
+export function HomeScreen() {
+  const authState = useAuthState();
+  const main = useFichesNotifier();
+  const queue = useNeedsRegistrationFichesNotifier();
+  const mainState = useNotifierState(main);
+  const queueState = useNotifierState(queue);
+  const ficheService = useFicheService();
+  const queryClient = useQueryClient();
+  const navigate = useNavigate();
+  const banks = useQuery(banksQueryOptions(ficheService)).data ?? [];
+  const alertsCount = useQuery(alertsSummaryQueryOptions(ficheService)).data?.totalAlerts ?? 0;
+  const isWide = useIsDesktopViewport();
+  const mounted = useMountedRef();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const lastLayoutWasWide = useRef<boolean | null>(null);
+
+  const canViewQueue = authState.hasPermission('fiche.view_needs_registration');
+
+  // Every start of the screen loads the lists it shows once, at the page size
+  // of the layout it starts in; before the first paint, so no empty list flashes.
+  useLayoutEffect(() => {
+    if (lastLayoutWasWide.current !== null) return;
+    const wide = isDesktopViewport();
+    lastLayoutWasWide.current = wide;
+    const size = pageSizeFor(wide);
+    for (const list of canViewQueue ? [main, queue] : [main]) {
+      void (list.state.pageSize === size ? list.loadFiches() : list.setPageSize(size));
+    }
+  }, [main, queue, canViewQueue]);
+
+  // Crossing the breakpoint reloads both lists from page 1 at the other page size.
+  useEffect(() => {
+    if (lastLayoutWasWide.current === null || lastLayoutWasWide.current === isWide) return;
+    lastLayoutWasWide.current = isWide;
+    void main.setPageSize(pageSizeFor(isWide));
+    if (canViewQueue) void queue.setPageSize(pageSizeFor(isWide));
+  }, [isWide, main, queue, canViewQueue]);
+
+  const collapseMenu = () => setIsMenuOpen(false);
+
+  const openFiche = async (ficheId: number) => {
+    collapseMenu();
+    await showFicheDetailSheet(ficheId);
+    if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+  };
+
+  const togglePin = async (item: FicheListItem) => {
+    collapseMenu();
+    const done = await main.togglePin(item);
+    if (!done && mounted.current) showSnackBar(PIN_FAILED_TEXT, { durationMs: 2000 });
+  };
+
+  const then = (action: () => unknown) => () => {
+    collapseMenu();
+    void action();
+  };
+
+  // A tap that no control takes closes the menu and hides the keyboard.
+  const onBackgroundTap = (event: MouseEvent<HTMLElement>) => {
+    if (event.target instanceof Element && event.target.closest('button, input, textarea, [role="button"]')) return;
+    collapseMenu();
+    blurFocusedField();
+  };
+
+  const profile = authState.profile;
+  const content = (
+    <>
+      <HomeHeader
+        isMenuOpen={isMenuOpen}
+        archived={mainState.archived}
+        hasActiveFilter={mainState.hasAnyActiveFilter}
+        activeFilterCount={mainState.activeAdvancedFilterCount}
+        alertsCount={alertsCount}
+        needsRegistrationCount={queueState.totalCount}
+        shopName={profile?.shop.name ?? ''}
+        userInitial={profile?.user.initial ?? 'ت'}
+        signatureColor={profile?.signatureColor ?? '#172B35'}
+        canCreate={authState.hasPermission('fiche.create')}
+        canViewArchived={authState.hasPermission('fiche.view_archived')}
+        canViewNeedsRegistration={canViewQueue}
+        onMenuTap={() => setIsMenuOpen((open) => !open)}
+        onToggleArchive={then(() => main.toggleArchiveMode())}
+        onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
+        onProfile={then(() => navigate(PROFILE_PATH))}
+      />
+      <Box
+        onClick={onBackgroundTap}
+        sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '12px', minHeight: 52 }}>
+          <QuickSearchFicheCard
+            banks={banks}
+            selectedBankId={mainState.bankId}
+            searchText={mainState.search}
+            nearestAmount={mainState.nearestAmount}
+            ordering={mainState.ordering}
+            systemicFilter={mainState.systemicFilter}
+            onBankChanged={(bankId) => {
+              collapseMenu();
+              void main.setBankFilter(bankId);
+            }}
+            onSearchChanged={(text) => void main.setSearchFilter(text)}
+            onAmountChanged={(digits) => void main.setNearestAmountFilter(digits)}
+            onClear={() => void main.clearQuickSearch()}
+            onOrderingChanged={(ordering) => {
+              collapseMenu();
+              void main.setOrdering(ordering);
+            }}
+            onSystemicChanged={(value) => {
+              collapseMenu();
+              void main.toggleSystemicFilter(value);
+            }}
+          />
+        </Box>
+        <FicheListArea
+          state={mainState}
+          slotCount={isWide ? mainState.pageSize : pageSizeFor(false)}
+          rowHeight={isWide ? WIDE_ROW_HEIGHT : undefined}
+          onOpen={(item) => void openFiche(item.id)}
+          onPin={(item) => void togglePin(item)}
+          onRetry={() => void main.loadFiches()}
+          onNextPage={() => void main.goToNextPage()}
+          onPreviousPage={() => void main.goToPreviousPage()}
+        />
+      </Box>
+      <PaginationFooter
+        currentPage={mainState.page}
+        totalPages={mainState.pageCount}
+        isLoading={mainState.isLoading}
+        remainingSum={mainState.totalRemainingSum}
+        onPrevious={then(() => main.goToPreviousPage())}
+        onNext={then(() => main.goToNextPage())}
+      />
+    </>
+  );
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100dvh',
+        bgcolor: AppColors.cream,
+        display: 'flex',
+        justifyContent: 'center',
+        pt: 'env(safe-area-inset-top, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        px: 'env(safe-area-inset-left, 0px)',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ width: '100%', maxWidth: isWide ? 600 : 'none', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+export default HomeScreen;
