@@ -58,12 +58,12 @@ test('a wrong password shows the sign-in error in the red box', async ({ page, s
 test('the owner signs in and reaches "/"', async ({ page, standIn }) => {
   await signInAsOwner(page);
 
-  await expect(page.getByText('مدیر فروشگاه • طلا و جواهر آفتاب')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'تولوان' })).toBeVisible();
   const [login] = await standIn.requests('/auth/login/');
   expect(login.authorization).toBeNull();
   const [profile] = await standIn.requests('/me/profile/');
   expect(profile.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
-  await snapshot(page, 'home-placeholder');
+  await snapshot(page, 'home');
 });
 
 test('hiding the page signs out', async ({ page }) => {
@@ -99,12 +99,12 @@ test('hiding the page with a dialog open leaves the login page alone on screen',
 
 test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page }) => {
   await signInAsOwner(page);
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/$/);
 
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
   await snapshot(page, 'profile-placeholder');
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();

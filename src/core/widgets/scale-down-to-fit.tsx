@@ -26,9 +26,11 @@ export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
   // The text may change on any render.
   useLayoutEffect(measure);
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    if (typeof ResizeObserver === 'undefined' || !outer.current || !inner.current) return;
+    // The content widens too when its font arrives.
     const observer = new ResizeObserver(measure);
     observer.observe(outer.current);
+    observer.observe(inner.current);
     return () => observer.disconnect();
   }, [measure]);
 
@@ -36,12 +38,13 @@ export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
     // Inline styles: the side is physical and must not be mirrored for right to left.
     <Box
       ref={outer}
-      style={{ textAlign: origin }}
+      // Kept to that side, the content overflows away from it, so scaling from it brings all of it in.
+      style={{ display: 'flex', justifyContent: origin }}
       sx={[{ overflow: 'hidden', whiteSpace: 'nowrap' }, ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx])]}
     >
       <span
         ref={inner}
-        style={{ display: 'inline-block', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: `${origin} center` }}
+        style={{ flex: 'none', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: `${origin} center` }}
       >
         {children}
       </span>

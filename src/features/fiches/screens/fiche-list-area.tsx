@@ -66,6 +66,8 @@ export function FicheListArea({ state, slotCount, rowHeight, onOpen, onPin, onRe
             aria-busy={view.loadingOver}
             sx={{
               display: 'grid',
+              // Rows never widen the list: their text is cut or scaled down instead.
+              gridTemplateColumns: 'minmax(0, 1fr)',
               gridTemplateRows: rowHeight ? `repeat(${slotCount}, ${rowHeight}px)` : `repeat(${slotCount}, minmax(0, 1fr))`,
               height: rowHeight ? 'auto' : '100%',
             }}

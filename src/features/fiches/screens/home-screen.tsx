@@ -134,7 +134,7 @@ export function HomeScreen() {
       />
       <Box
         onClick={onBackgroundTap}
-        sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
+        sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '12px', minHeight: 52 }}>
           <QuickSearchFicheCard

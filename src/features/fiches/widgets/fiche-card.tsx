@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Tooltip } from '@mui/material';
 import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import type { MouseEvent, ReactNode, SyntheticEvent } from 'react';
+import { useId, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatCompactMoney, formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
@@ -34,6 +34,7 @@ const stop = (event: SyntheticEvent) => event.stopPropagation();
 
 /** One row of a fiche list; adjacent accounts of one grouped fiche are drawn as one block. */
 export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isSelected }: FicheCardProps) {
+  const id = useId();
   const joins = { joinsPrevious, joinsNext };
   const frame = ficheCardFrame(item, { ...joins, isSelected });
   const radius = `${frame.topRadius}px ${frame.topRadius}px ${frame.bottomRadius}px ${frame.bottomRadius}px`;
@@ -46,6 +47,8 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
       component="div"
       onClick={onTap}
       data-fiche-id={item.id}
+      // Named by its text; the bank logo and the pin button have names of their own.
+      aria-labelledby={`${id}-title ${id}-details ${id}-amounts`}
       sx={{
         position: 'relative',
         display: 'flex',
@@ -72,8 +75,8 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
       )}
       <BankBlock item={item} onPin={onPin} />
       <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
-        <TitleLine item={item} joins={joins} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }}>
+        <TitleLine id={`${id}-title`} item={item} joins={joins} />
+        <Box id={`${id}-details`} sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }}>
           <Box component="span" sx={{ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }}>
             {formatJalaliDate(item.ficheDate)}
           </Box>
@@ -81,7 +84,8 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
             <Box
               component="span"
               sx={{
-                flexShrink: 0,
+                flex: '0 1 auto',
+                minWidth: 0,
                 px: '6px',
                 py: '1px',
                 borderRadius: '8px',
@@ -91,6 +95,8 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
                 fontWeight: 700,
                 color: AppColors.navy,
                 whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
               }}
             >
               {`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}
@@ -99,7 +105,7 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
           {item.activeViewers.length > 0 && <ActiveViewerPill viewers={item.activeViewers} />}
         </Box>
       </Box>
-      <FicheAmountsColumn item={item} />
+      <FicheAmountsColumn id={`${id}-amounts`} item={item} />
     </ButtonBase>
   );
 }
@@ -134,10 +140,10 @@ function BankBlock({ item, onPin }: { item: FicheListItem; onPin: (event: MouseE
   );
 }
 
-function TitleLine({ item, joins }: { item: FicheListItem; joins: { joinsPrevious: boolean; joinsNext: boolean } }) {
+function TitleLine({ id, item, joins }: { id: string; item: FicheListItem; joins: { joinsPrevious: boolean; joinsNext: boolean } }) {
   const title = ficheCardTitle(item, joins);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+    <Box id={id} sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
       <Box
         component="span"
         sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: 1.5 }}
@@ -267,11 +273,12 @@ function ActiveViewerPill({ viewers }: { viewers: readonly ActiveViewer[] }) {
   );
 }
 
-function FicheAmountsColumn({ item }: { item: FicheListItem }) {
+function FicheAmountsColumn({ id, item }: { id: string; item: FicheListItem }) {
   const negative = item.remainingAmount < 0;
   const remainingColor = negative ? AppColors.rose : AppColors.green;
   return (
     <Box
+      id={id}
       sx={{
         flex: '0 1 auto',
         maxWidth: 145,
