@@ -10,7 +10,7 @@ const cards = (page: Page) => page.getByTestId('audit-log-card');
 
 /** Home, then the profile page, then its audit log entry: a page load would sign out. */
 async function openAuditLog(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await page.getByRole('button', { name: 'لاگ عملیات سیستم' }).click();
 }
 

@@ -79,7 +79,7 @@ test('hiding the page signs out', async ({ page }) => {
 test('hiding the page with a dialog open leaves the login page alone on screen', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'a phone is where leaving the page is the everyday case');
   await signInAsOwner(page);
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
 
@@ -88,7 +88,7 @@ test('hiding the page with a dialog open leaves the login page alone on screen',
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری' })).toBeVisible();
-  await expect(page.getByText('مهدی رضایی')).toHaveCount(0);
+  await expect(page.getByText('طلا و جواهر آفتاب')).toHaveCount(0);
   // Reachable: nothing left over the page hides it from screen readers or from taps.
   expect(await page.locator('[aria-hidden="true"]:has(form), [inert]:has(form)').count()).toBe(0);
   await phoneField(page).fill(SAMPLE.owner.phone);

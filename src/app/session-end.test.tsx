@@ -35,7 +35,7 @@ describe('the end of a session', () => {
     await act(async () => {
       expect(await container.authProvider.login(OWNER.phone, OWNER.password)).toBe(true);
     });
-    await screen.findByText('مهدی رضایی');
+    await screen.findByRole('heading', { name: 'تولوان' });
 
     const sheet = showBottomSheet<string>(<p>۶۰۳۷ ۹۹۷۱ ۲۳۴۵ ۶۷۸۹</p>, SHEET);
     const confirmation = showConfirmDialog(CONFIRM);
