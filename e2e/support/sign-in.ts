@@ -36,7 +36,7 @@ export async function signInAsOwner(page: Page): Promise<void> {
 }
 
 // Paged lookups ask for their next page only after the last one arrived.
-const QUIET_MS = 300;
+const QUIET_MS = 500;
 
 /**
  * Follows the page's requests to the service; `settled` waits until the home
