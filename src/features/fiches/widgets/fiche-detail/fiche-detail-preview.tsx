@@ -84,10 +84,24 @@ function FicheHeader({ fiche }: { fiche: FicheDetail }) {
       {fiche.shebaNumber.trim() !== '' && <Line label="شماره شبا" ltr>{toFa(formatShebaGroupedEn(fiche.shebaNumber))}</Line>}
       <Line label="شماره فیش" ltr>{toFa(fiche.ficheNumber)}</Line>
       <Line label="تاریخ فیش">{formatJalaliDate(fiche.ficheDate)}</Line>
-      <Line label="مبلغ کل" ltr>{`${formatMoney(fiche.totalAmount)} تومان`}</Line>
-      <Line label="واریز شده" ltr>{`${formatMoney(fiche.paidAmount)} تومان`}</Line>
-      <Line label="مانده" ltr>{`${formatMoney(fiche.remainingAmount)} تومان`}</Line>
+      <Line label="مبلغ کل">
+        <Toman amount={fiche.totalAmount} />
+      </Line>
+      <Line label="واریز شده">
+        <Toman amount={fiche.paidAmount} />
+      </Line>
+      <Line label="مانده">
+        <Toman amount={fiche.remainingAmount} />
+      </Line>
     </Box>
+  );
+}
+
+function Toman({ amount }: { amount: number }) {
+  return (
+    <>
+      <bdi dir="ltr">{formatMoney(amount)}</bdi> تومان
+    </>
   );
 }
 
