@@ -12,6 +12,9 @@ import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-p
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
 import { createProfileService, type ProfileService } from '@/features/profile/services/profile-service';
 import { appLifecycle } from '@/core/platform/lifecycle';
+import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
+import { createFichePresenceProvider, type FichePresenceProvider } from '@/features/fiches/providers/fiche-presence-provider';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { AuthNotifier, AuthService } from '@/features/auth';
 
@@ -41,6 +44,10 @@ export interface AppContainer {
   readonly fichesProvider: FichesNotifier;
   /** The needs-registration queue; lives for the run. */
   readonly needsRegistrationFichesProvider: FichesNotifier;
+  /** Open fiches' details, keyed by fiche id. */
+  readonly ficheDetailProvider: FicheDetailProvider;
+  /** Open fiches' presence heartbeats, keyed by fiche id. */
+  readonly fichePresenceProvider: FichePresenceProvider;
 }
 
 export function createQueryClient(): QueryClient {
@@ -84,9 +91,19 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
   const ficheServiceProvider = createFicheService(apiClientProvider);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
   const profileServiceProvider = createProfileService(apiClientProvider);
-  // Every keyed family of the signed-in session (fiche detail, presence, …)
-  // is listed here, so that the session end disposes it.
-  const sessionScopedFamilies: readonly SessionScopedFamily[] = [];
+  // The lists outlive sign-outs; another user's sign-in starts them again.
+  const fichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: false });
+  const needsRegistrationFichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: true });
+  const ficheDetailProvider = createFicheDetailProvider({
+    ficheService: ficheServiceProvider,
+    fichesNotifier: fichesProvider,
+    needsRegistrationFichesNotifier: needsRegistrationFichesProvider,
+    invalidateAlertsSummary: () => void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() }),
+  });
+  const fichePresenceProvider = createFichePresenceProvider(ficheServiceProvider, appLifecycle());
+  // Every keyed family of the signed-in session is listed here, so that the
+  // session end disposes it; presence first, so its leave goes out at once.
+  const sessionScopedFamilies: readonly SessionScopedFamily[] = [fichePresenceProvider, ficheDetailProvider];
   const authProvider = new AuthNotifier({
     authService: authServiceProvider,
     tokenStorage: tokenStorageProvider,
@@ -95,9 +112,6 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     onSignedOut: () => endSession({ queryClient, sessionScopedFamilies }),
   });
   const appRouterProvider = createAppRouter();
-  // The lists outlive sign-outs; another user's sign-in starts them again.
-  const fichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: false });
-  const needsRegistrationFichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: true });
   keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);
   return {
     queryClient,
@@ -113,5 +127,7 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     sessionScopedFamilies,
     fichesProvider,
     needsRegistrationFichesProvider,
+    ficheDetailProvider,
+    fichePresenceProvider,
   };
 }

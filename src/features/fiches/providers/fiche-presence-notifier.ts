@@ -1,0 +1,71 @@
+import type { AppLifecycle, AppLifecycleState } from '@/core/platform/lifecycle';
+import { StateNotifier } from '@/core/state';
+import type { PresenceViewer } from '@/features/fiches/models/presence-viewer';
+import type { FicheService } from '@/features/fiches/services/fiche-service';
+
+export const PRESENCE_HEARTBEAT_MS = 10_000;
+
+/** The two requests of presence; neither ever fails. */
+export type FichePresenceService = Pick<FicheService, 'sendPresenceHeartbeat' | 'sendPresenceLeave'>;
+
+/**
+ * Tells the service every 10 s that this user has the fiche open and keeps
+ * the colleagues it answers with. Pauses in the background; says goodbye when
+ * disposed.
+ */
+export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer[]> {
+  readonly ficheId: number;
+  readonly #service: FichePresenceService;
+  readonly #stopObservingLifecycle: () => void;
+  #timer: ReturnType<typeof setInterval> | null = null;
+  #disposed = false;
+
+  constructor(service: FichePresenceService, ficheId: number, lifecycle: AppLifecycle) {
+    super([]);
+    this.#service = service;
+    this.ficheId = ficheId;
+    this.#stopObservingLifecycle = lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
+    this._startHeartbeat();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (this.#disposed) return;
+    switch (state) {
+      case 'paused':
+      case 'inactive':
+      case 'detached':
+        this.#cancelTimer();
+        break;
+      case 'resumed':
+        this._startHeartbeat();
+        break;
+      case 'hidden':
+        break;
+    }
+  }
+
+  override dispose(): void {
+    this.#disposed = true;
+    this.#stopObservingLifecycle();
+    this.#cancelTimer();
+    void this.#service.sendPresenceLeave(this.ficheId);
+    super.dispose();
+  }
+
+  private _startHeartbeat(): void {
+    void this._sendHeartbeat();
+    this.#cancelTimer();
+    this.#timer = setInterval(() => void this._sendHeartbeat(), PRESENCE_HEARTBEAT_MS);
+  }
+
+  private async _sendHeartbeat(): Promise<void> {
+    if (this.#disposed) return;
+    const viewers = await this.#service.sendPresenceHeartbeat(this.ficheId);
+    if (!this.#disposed && this.mounted) this.state = viewers;
+  }
+
+  #cancelTimer(): void {
+    if (this.#timer !== null) clearInterval(this.#timer);
+    this.#timer = null;
+  }
+}
