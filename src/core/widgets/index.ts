@@ -9,6 +9,7 @@ export {
 } from './adaptive-modal';
 export { closeAllModals, ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
 export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
+export { askForFileTap } from './file-tap-prompt';
 export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
 export { ErrorView, errorViewMessage } from './error-view';

@@ -210,6 +210,23 @@ describe('AuthNotifier', () => {
       expect(notifier.state.status).toBe(AuthStatus.unauthenticated);
     });
 
+    it('keeps the guard past its grace while the page the dialog hid is still hidden', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+      const { notifier } = await signedIn(fake);
+
+      await notifier.runWithSystemDialogGuard(() => 'opened');
+      setPageVisible(false);
+      await vi.advanceTimersByTimeAsync(SYSTEM_DIALOG_GRACE_MS * 4);
+      window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      await settle();
+      expect(notifier.state.status).toBe(AuthStatus.authenticated);
+
+      setPageVisible(true);
+      setPageVisible(false);
+      await settle();
+      expect(notifier.state.status).toBe(AuthStatus.unauthenticated);
+    });
+
     it('does nothing while signed out', async () => {
       const { notifier, states } = launch();
       await vi.waitFor(() => expect(notifier.state.status).toBe(AuthStatus.unauthenticated));

@@ -192,7 +192,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * Runs an action that opens a system dialog (share sheet, new tab, file
    * picker, biometric prompt), so that the page being hidden meanwhile does not
    * sign the user out. The guard stays raised after the action until the page
-   * is shown again or the grace period passes.
+   * is shown again, or until the grace period passes on a page that stayed visible.
    */
   async runWithSystemDialogGuard<T>(action: () => Promise<T> | T): Promise<T> {
     this.#systemDialogDepth += 1;
@@ -302,7 +302,10 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       this.#pendingGuardReleases.delete(release);
       if (this.#systemDialogDepth > 0) this.#systemDialogDepth -= 1;
     };
-    const timer = setTimeout(release, SYSTEM_DIALOG_GRACE_MS);
+    // A page still hidden when the grace ends waits for its return.
+    const timer = setTimeout(() => {
+      if (this.#lifecycle.isVisible) release();
+    }, SYSTEM_DIALOG_GRACE_MS);
     const stopWaiting = this.#lifecycle.subscribe((state) => {
       if (state === 'resumed') release();
     });
