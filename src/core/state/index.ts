@@ -3,3 +3,4 @@ export { useNotifierState, useNotifierSelector } from './use-notifier-state';
 export { KeyedRegistry } from './keyed-registry';
 export { useKeyed } from './use-keyed';
 export { useOwnedNotifier } from './use-owned-notifier';
+export { useMountedRef } from './use-mounted-ref';

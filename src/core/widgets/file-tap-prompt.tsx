@@ -1,8 +1,8 @@
 import { showConfirmDialog } from './confirm-dialog';
 
 const PROMPTS = {
-  open: { message: 'فایل آماده است. برای باز کردن آن دکمه زیر را بزنید.', confirmLabel: 'باز کردن فایل' },
-  share: { message: 'فایل آماده است. برای اشتراکگذاری آن دکمه زیر را بزنید.', confirmLabel: 'اشتراکگذاری فایل' },
+  open: { message: 'برای باز کردن فایل دکمه زیر را بزنید.', confirmLabel: 'باز کردن فایل' },
+  share: { message: 'برای اشتراکگذاری فایل دکمه زیر را بزنید.', confirmLabel: 'اشتراکگذاری فایل' },
 } as const;
 
 /**

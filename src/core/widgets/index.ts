@@ -10,6 +10,7 @@ export {
 export { closeAllModals, ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
 export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
 export { askForFileTap } from './file-tap-prompt';
+export { deliverTempFile, MissingTempFileError, type SystemDialogGuard } from './deliver-temp-file';
 export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
 export { ErrorView, errorViewMessage } from './error-view';
@@ -24,3 +25,4 @@ export {
 } from './jalali-date-picker';
 export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
 export { SheetDragHandle } from './sheet-drag-handle';
+export { GrabHandle } from './grab-handle';

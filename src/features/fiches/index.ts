@@ -25,4 +25,15 @@ export {
   type FichesStateFields,
 } from './providers/fiches-notifier';
 export { useFichesNotifier, useNeedsRegistrationFichesNotifier } from './providers/use-fiche-lists';
-export { showFicheDetailSheet } from './widgets/fiche-detail/show-fiche-detail-sheet';
+export {
+  FicheDetailNotifier,
+  FicheDetailState,
+  type FicheDetailNotifierDeps,
+  type FicheDetailService,
+  type FicheListReloader,
+} from './providers/fiche-detail-notifier';
+export { createFicheDetailProvider, useFicheDetail, type FicheDetailProvider } from './providers/fiche-detail-provider';
+export { FichePresenceNotifier, PRESENCE_HEARTBEAT_MS, type FichePresenceService } from './providers/fiche-presence-notifier';
+export { createFichePresenceProvider, useFichePresence, type FichePresenceProvider } from './providers/fiche-presence-provider';
+export { FicheDetailSheet, showFicheDetailSheet, type FicheDetailSheetProps } from './widgets/fiche-detail';
+export * from './widgets/fiche-export';

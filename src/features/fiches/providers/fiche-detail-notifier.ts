@@ -180,8 +180,8 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     return null;
   }
 
-  /** Both fiche lists, without their spinners; not awaited. */
-  private _refreshFicheLists(): void {
+  /** Both fiche lists, without their spinners; not awaited. The sheet's pin toggle ends with it too. */
+  _refreshFicheLists(): void {
     const { fichesNotifier, needsRegistrationFichesNotifier } = this.#deps;
     for (const list of [fichesNotifier, needsRegistrationFichesNotifier]) {
       list.loadFiches({ showLoader: false }).catch((error: unknown) => console.error('Fiche list reload failed', error));

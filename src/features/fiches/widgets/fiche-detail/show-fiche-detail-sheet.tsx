@@ -1,21 +1,32 @@
+import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { showBottomSheet } from '@/core/widgets/adaptive-modal';
+import type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
-// The sheet's content loads with its first opening.
-const FicheDetailPreview = lazy(() => import('./fiche-detail-preview'));
+export type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
-/**
- * Opens the fiche's detail as a bottom sheet at every width; settles, with no
- * value, when the sheet has closed by any means.
- */
-export async function showFicheDetailSheet(ficheId: number): Promise<void> {
-  await showBottomSheet<never>(
-    (close) => (
-      <Suspense fallback={<div style={{ height: '88vh' }} />}>
-        <FicheDetailPreview ficheId={ficheId} onClose={() => close(null)} />
-      </Suspense>
-    ),
-    { backgroundColor: AppColors.white, sheetRadius: 28 },
+// The detail is its own chunk, loaded when the first fiche opens.
+const FicheDetailSheetView = lazy(() => import('./fiche-detail-sheet'));
+
+/** One fiche's detail: the phone's sheet, or with `embedded` the wide window's pane. */
+export function FicheDetailSheet(props: FicheDetailSheetProps) {
+  const loading = (
+    <Box sx={{ display: 'grid', placeItems: 'center', ...(props.embedded ? { height: '100%' } : { height: '88dvh' }) }}>
+      <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت فیش" />
+    </Box>
   );
+  return (
+    <Suspense fallback={loading}>
+      <FicheDetailSheetView {...props} />
+    </Suspense>
+  );
+}
+
+/** Opens the fiche as a bottom sheet at every window width; completes when it closes by any means. */
+export async function showFicheDetailSheet(ficheId: number): Promise<void> {
+  await showBottomSheet<void>((close) => <FicheDetailSheet ficheId={ficheId} closeSheet={() => close()} />, {
+    backgroundColor: AppColors.white,
+    sheetRadius: 28,
+  });
 }

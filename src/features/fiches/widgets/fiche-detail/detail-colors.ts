@@ -1,0 +1,27 @@
+import { AppColors } from '@/core/theme/app-colors';
+import { formatColorCss, parseHexColor } from '@/core/utils/formatters';
+
+/** Payout views carry red, dadegi views green. */
+export const PAYOUT_ACCENT = AppColors.red;
+export const DADEGI_ACCENT = AppColors.green;
+
+/** The accent of a tab: 0 payouts, 1 dadegi. */
+export function tabAccent(tab: number): string {
+  return tab === 1 ? DADEGI_ACCENT : PAYOUT_ACCENT;
+}
+
+/** A member's signature colour as CSS, or the fallback when the text is unreadable. */
+export function signatureColor(text: string | null | undefined, fallback: number): string {
+  return formatColorCss(parseHexColor(text, { fallback }));
+}
+
+/** A CSS colour "#rrggbb" at an opacity between 0 and 1. */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255).toString(16).padStart(2, '0');
+  return `${hex.slice(0, 7)}${alpha}`;
+}
+
+export const PALE_AMBER = '#FFFBEB';
+export const AMBER_BORDER = '#FCD34D';
+export const DARK_AMBER = '#92400E';
+export const BEIGE = '#F6EFE1';

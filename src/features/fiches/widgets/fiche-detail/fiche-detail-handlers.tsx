@@ -1,0 +1,240 @@
+import { useRef } from 'react';
+import { ApiException } from '@/core/network/api-exception';
+import { useMountedRef } from '@/core/state';
+import { writeClipboardText } from '@/core/platform/clipboard';
+import { AppColors } from '@/core/theme/app-colors';
+import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { openModal } from '@/core/widgets/modal-host';
+import { showSnackBar } from '@/core/widgets/snack-bar';
+import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
+import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
+import type { PayoutItem } from '@/features/fiches/models/payout-item';
+import type { FicheDetailNotifier } from '@/features/fiches/providers/fiche-detail-notifier';
+import type { FicheService } from '@/features/fiches/services/fiche-service';
+import { showFicheExportSheet } from '@/features/fiches/widgets/fiche-export/show-fiche-export-sheet';
+import { _DadegiDetailModal } from './dadegi-detail-modal';
+import type { DetailModalAnswer } from './detail-info-card';
+import type { EntrySheets } from './entry-sheets';
+import { confirmFicheDelete, confirmItemDelete, showCreatorInfoDialog, showDeleteBlockedDialog } from './fiche-detail-dialogs';
+import { _PayoutDetailModal } from './payout-detail-modal';
+import { _ReceiptImageDialog } from './receipt-image-dialog';
+
+const DETAIL_MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, desktopMaxWidth: 440 } as const;
+
+export interface FicheDetailHandlerContext {
+  readonly notifier: FicheDetailNotifier;
+  readonly ficheService: Pick<FicheService, 'togglePin'>;
+  readonly entrySheets: EntrySheets | null;
+  readonly embedded: boolean;
+  readonly onClose?: () => void;
+  readonly onDeleted?: () => void;
+  /** Closes the phone sheet. */
+  readonly closeSheet?: () => void;
+  readonly selectedTab: number;
+}
+
+/** A dadegi of a grouped fiche with more than one account is deleted with new totals for the accounts. */
+export function needsAllocationToDelete(detail: FicheDetail): boolean {
+  return detail.isGrouped && detail.groupAccounts.length > 1;
+}
+
+/** The grouped fiche's total after the dadegi is gone, never below 0. */
+export function groupTotalWithout(detail: FicheDetail, dadegi: DadegiItem): number {
+  const current = detail.groupTotalAmount > 0 ? detail.groupTotalAmount : detail.totalAmount;
+  return Math.max(0, current - (dadegi.amount ?? 0));
+}
+
+/** The detail sheet's handlers: the modals and dialogs it opens, the holder's actions and the toasts that report them. */
+export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
+  const { notifier } = ctx;
+  const mounted = useMountedRef();
+  // Keys of the handlers whose request runs: a second tap on one of them is ignored.
+  const runningHandlers = useRef(new Set<string>());
+
+  const toast = (text: string) => {
+    if (mounted.current) showSnackBar(text, { durationMs: 2000 });
+  };
+
+  /** Runs the handler unless the same one still runs. */
+  const once = async (key: string, handler: () => Promise<void>): Promise<void> => {
+    const running = runningHandlers.current;
+    if (running.has(key)) return;
+    running.add(key);
+    try {
+      await handler();
+    } finally {
+      running.delete(key);
+    }
+  };
+
+  /** After an archive, a return or a move: the embedded pane hands over, the phone sheet closes. */
+  const leave = () => {
+    if (ctx.embedded) ctx.onClose?.();
+    else if (mounted.current) ctx.closeSheet?.();
+  };
+
+  const moveFiche = (key: string, action: () => Promise<string | null>, successText: string) =>
+    once(key, async () => {
+      const failure = await action();
+      if (failure !== null) {
+        toast(failure);
+        return;
+      }
+      toast(successText);
+      leave();
+    });
+
+  const deleteDadegi = async (detail: FicheDetail, dadegi: DadegiItem) => {
+    let failure: string | null;
+    if (needsAllocationToDelete(detail)) {
+      const allocations = await ctx.entrySheets?.showGroupAllocationsSheet(
+        'حذف دادگی و تخصیص مبلغ جدید حسابها',
+        detail,
+        groupTotalWithout(detail, dadegi),
+      );
+      if (allocations == null || !mounted.current) return;
+      failure = await notifier.deleteDadegiWithAllocations(dadegi.id, allocations);
+    } else {
+      if (!(await confirmItemDelete()) || !mounted.current) return;
+      failure = await notifier.deleteDadegi(dadegi.id);
+    }
+    toast(failure ?? 'دادگی با موفقیت حذف شد.');
+  };
+
+  return {
+    copyText: async (text: string, message: string) => {
+      const trimmed = text.trim();
+      if (trimmed === '') return;
+      try {
+        await writeClipboardText(trimmed);
+      } catch (error) {
+        console.error('Copy failed', error);
+        toast('امکان کپی کردن وجود ندارد.');
+        return;
+      }
+      toast(message);
+    },
+
+    openAddModal: (detail: FicheDetail) =>
+      once('add', async () => {
+        const sheets = ctx.entrySheets;
+        if (sheets === null) return;
+        if (ctx.selectedTab === 1) {
+          if (await sheets.showAddDadegiSheet(detail, detail.id)) toast('دادگی با موفقیت ثبت شد.');
+        } else if (await sheets.showAddPayoutSheet(detail)) {
+          toast('واریزی با موفقیت ثبت شد.');
+        }
+      }),
+
+    handleEditFiche: (detail: FicheDetail) =>
+      once('edit', async () => {
+        if (ctx.entrySheets === null) return;
+        if (await ctx.entrySheets.showNewFicheSheet({ initialFiche: detail })) toast('تغییرات فیش با موفقیت ذخیره شد');
+      }),
+
+    openExport: (detail: FicheDetail) => once('export', () => showFicheExportSheet(detail)),
+
+    handleArchive: () => moveFiche('archive', () => notifier.archiveFiche(), 'فیش با موفقیت به بایگانی منتقل شد.'),
+    handleReturnToActive: () =>
+      moveFiche('return', () => notifier.returnToActive(), 'فیش با موفقیت به دفتر واریزیها بازگردانده شد.'),
+    handleMoveToNeedsRegistration: () =>
+      moveFiche('move', () => notifier.moveToNeedsRegistration(), 'فیش با موفقیت به اسناد نیاز به ثبت منتقل شد.'),
+
+    handleDeleteFiche: (detail: FicheDetail) =>
+      once('deleteFiche', async () => {
+        if (detail.payouts.length > 0 || detail.paidAmount > 0) {
+          if (mounted.current) {
+            await showDeleteBlockedDialog('ابتدا باید تمام واریزیهای این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.');
+          }
+          return;
+        }
+        if (!(await confirmFicheDelete()) || !mounted.current) return;
+        const failure = await notifier.deleteFiche();
+        if (failure !== null) {
+          if (mounted.current) await showDeleteBlockedDialog(failure);
+          return;
+        }
+        if (ctx.embedded) (ctx.onDeleted ?? ctx.onClose)?.();
+        else if (mounted.current) ctx.closeSheet?.();
+        // Shown on the screen beneath, after the sheet has gone.
+        showSnackBar('فیش با موفقیت حذف شد', { durationMs: 2000 });
+      }),
+
+    showCreatorInfo: (detail: FicheDetail) => {
+      if (mounted.current) void showCreatorInfoDialog(detail);
+    },
+
+    togglePin: () =>
+      once('pin', async () => {
+        try {
+          await ctx.ficheService.togglePin(notifier.ficheId);
+        } catch (error) {
+          // A refused pin changes nothing on screen, and says nothing.
+          if (!(error instanceof ApiException)) console.error('Pin toggle failed', error);
+          return;
+        }
+        await notifier.load({ showLoader: false });
+        notifier._refreshFicheLists();
+      }),
+
+    togglePayoutVerify: (payout: PayoutItem) =>
+      once(`verifyPayout:${payout.id}`, async () => {
+        const failure = await notifier.togglePayoutVerify(payout.id);
+        if (failure !== null) toast(failure);
+      }),
+
+    toggleDadegiVerify: (dadegi: DadegiItem) =>
+      once(`verifyDadegi:${dadegi.id}`, async () => {
+        const failure = await notifier.toggleDadegiVerify(dadegi.id);
+        if (failure !== null) toast(failure);
+      }),
+
+    convertPending: (payout: PayoutItem) =>
+      once(`pending:${payout.id}`, async () => {
+        toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی بهروزرسانی شد.');
+      }),
+
+    openReceiptViewer: (payoutId: number) =>
+      openModal<void>({ kind: 'dialog', backgroundColor: AppColors.navy, maxWidth: 720, radius: 18 }, <_ReceiptImageDialog payoutId={payoutId} />),
+
+    openPayoutActions: (detail: FicheDetail, payout: PayoutItem, { canConvert, canManage }: { canConvert: boolean; canManage: boolean }) =>
+      once('payoutModal', async () => {
+        const answer = await showAdaptiveModal<DetailModalAnswer>(
+          <_PayoutDetailModal payout={payout} canEdit={canManage} canConvert={canConvert} editAvailable={ctx.entrySheets !== null} />,
+          DETAIL_MODAL,
+        );
+        if (answer === null || !mounted.current) return;
+        if (answer === 'toggle_pending') {
+          toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی بهروزرسانی شد.');
+        } else if (answer === 'edit') {
+          if (await ctx.entrySheets?.showAddPayoutSheet(detail, { initialPayout: payout })) toast('واریزی با موفقیت ویرایش شد.');
+        } else if (await confirmItemDelete()) {
+          if (!mounted.current) return;
+          toast((await notifier.deletePayout(payout.id)) ?? 'واریزی با موفقیت حذف شد.');
+        }
+      }),
+
+    openDadegiActions: (detail: FicheDetail, dadegi: DadegiItem, { canManage }: { canManage: boolean }) =>
+      once('dadegiModal', async () => {
+        const answer = await showAdaptiveModal<DetailModalAnswer>(
+          <_DadegiDetailModal
+            detail={detail}
+            dadegi={dadegi}
+            canEdit={canManage}
+            editAvailable={ctx.entrySheets !== null}
+            // Without the allocation sheet a grouped fiche's dadegi cannot be deleted.
+            deleteAvailable={ctx.entrySheets !== null || !needsAllocationToDelete(detail)}
+          />,
+          DETAIL_MODAL,
+        );
+        if (answer === null || !mounted.current) return;
+        if (answer === 'edit') {
+          if (await ctx.entrySheets?.showAddDadegiSheet(detail, detail.id, { initialDadegi: dadegi })) toast('دادگی با موفقیت ویرایش شد.');
+        } else if (answer === 'delete') {
+          await deleteDadegi(detail, dadegi);
+        }
+      }),
+  };
+}
+
+export type FicheDetailHandlers = ReturnType<typeof useFicheDetailHandlers>;

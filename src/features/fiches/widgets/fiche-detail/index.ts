@@ -1,0 +1,1 @@
+export { FicheDetailSheet, showFicheDetailSheet, type FicheDetailSheetProps } from './show-fiche-detail-sheet';
