@@ -116,7 +116,7 @@ export class FileDelivery {
       const url = this.#env.url.createObjectURL(file.blob);
       const tab = this.#env.window.open(url, '_blank');
       this.#revokeLater(url);
-      if (tab === null) throw new FileDeliveryError('blocked');
+      if (tab == null) throw new FileDeliveryError('blocked');
       // The new tab gets no hold on this page.
       tab.opener = null;
       return 'opened' as const;

@@ -6,6 +6,7 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import TableChartRounded from '@mui/icons-material/TableChartRounded';
 import { useRef, useState } from 'react';
 import { ApiException } from '@/core/network/api-exception';
+import { FileDeliveryError } from '@/core/platform/file-delivery';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -79,7 +80,8 @@ export function FicheExportSheet({ detail }: { detail: FicheDetail }) {
         if (mounted.current) update({ errorText: error.message });
         showSnackBar(error.message, { durationMs: 4000 });
       } else {
-        console.error('Fiche export failed', error);
+        // A blocked tab or a refused share is the browser's answer, not a fault of ours.
+        if (!(error instanceof FileDeliveryError)) console.error('Fiche export failed', error);
         if (mounted.current) update({ errorText: FILE_FAILURE_TEXT });
       }
     } finally {
