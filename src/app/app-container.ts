@@ -14,7 +14,11 @@ import { createProfileService, type ProfileService } from '@/features/profile/se
 import { appLifecycle } from '@/core/platform/lifecycle';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
-import { createFichePresenceProvider, type FichePresenceProvider } from '@/features/fiches/providers/fiche-presence-provider';
+import {
+  createFichePresenceProvider,
+  leaveOpenFiches,
+  type FichePresenceProvider,
+} from '@/features/fiches/providers/fiche-presence-provider';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { AuthNotifier, AuthService } from '@/features/auth';
 
@@ -110,6 +114,7 @@ export function createAppContainer({ biometricVault = createBrowserBiometricVaul
     apiClient: apiClientProvider,
     lifecycle: appLifecycle(),
     onSignedOut: () => endSession({ queryClient, sessionScopedFamilies }),
+    beforeSignOut: () => leaveOpenFiches(fichePresenceProvider),
   });
   const appRouterProvider = createAppRouter();
   keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);

@@ -3,7 +3,7 @@ import { useFakeService, type FakeServiceHandle } from '../../../../fake-service
 import { BiometricVaultError } from '@/core/platform/biometric-vault';
 import type { SecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
-import { type AuthNotifier, SYSTEM_DIALOG_GRACE_MS } from './auth-notifier';
+import { type AuthNotifier, BEFORE_SIGN_OUT_WAIT_MS, SYSTEM_DIALOG_GRACE_MS } from './auth-notifier';
 import { endAuthNotifierLaunches, launchAuthNotifier, setPageVisible } from './testing/auth-test-rig';
 import type { AuthState } from './auth-state';
 import { AuthStatus } from './auth-status';
@@ -42,16 +42,16 @@ function testSealer() {
   };
 }
 
-function launch(store = deviceStore(), sealer = testSealer()) {
+function launch(store = deviceStore(), sealer = testSealer(), beforeSignOut?: () => Promise<void>) {
   const tokenStorage = new TokenStorage(store, sealer);
-  const { notifier, apiClient, onSignedOut } = launchAuthNotifier(tokenStorage);
+  const { notifier, apiClient, onSignedOut } = launchAuthNotifier(tokenStorage, beforeSignOut);
   const states: AuthState[] = [];
   notifier.subscribe(() => states.push(notifier.state));
   return { notifier, tokenStorage, apiClient, store, sealer, onSignedOut, states };
 }
 
-async function signedIn(fake: FakeServiceHandle) {
-  const app = launch();
+async function signedIn(fake: FakeServiceHandle, beforeSignOut?: () => Promise<void>) {
+  const app = launch(deviceStore(), testSealer(), beforeSignOut);
   await vi.waitFor(() => expect(app.notifier.state.status).toBe(AuthStatus.unauthenticated));
   expect(await app.notifier.login(OWNER.phone, OWNER.password)).toBe(true);
   expect(fake.requestsTo('/me/profile/')).toHaveLength(1);
@@ -251,6 +251,32 @@ describe('AuthNotifier', () => {
 
       expect(notifier.state).toMatchObject({ status: AuthStatus.unauthenticated, profile: null, errorMessage: SESSION_EXPIRED });
       expect(onSignedOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs the farewell step at a sign-out, with the tokens still there, and waits for it only a moment', async () => {
+      let tokenSeen: string | null = null;
+      const beforeSignOut = vi.fn(async () => {
+        tokenSeen = await app.tokenStorage.getAccessToken();
+        await new Promise<never>(() => undefined);
+      });
+      const app = await signedIn(fake, beforeSignOut);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const signingOut = app.notifier.logout();
+      await vi.advanceTimersByTimeAsync(BEFORE_SIGN_OUT_WAIT_MS - 1);
+      expect(app.notifier.state.status).toBe(AuthStatus.authenticated);
+      await vi.advanceTimersByTimeAsync(1);
+      await signingOut;
+      expect(tokenSeen).not.toBeNull();
+      expect(app.notifier.state).toMatchObject({ status: AuthStatus.unauthenticated, errorMessage: null });
+    });
+
+    it('skips the farewell step when the session expires: its token no longer works', async () => {
+      const beforeSignOut = vi.fn(() => Promise.resolve());
+      const { notifier } = await signedIn(fake, beforeSignOut);
+      failRefresh();
+      await notifier.refreshProfile();
+      expect(notifier.state.errorMessage).toBe(SESSION_EXPIRED);
+      expect(beforeSignOut).not.toHaveBeenCalled();
     });
 
     it('after a sign-out leaves the state signed out without the expiry text', async () => {

@@ -36,7 +36,16 @@ export interface AuthNotifierDeps {
    * state is set.
    */
   readonly onSignedOut?: () => void;
+  /**
+   * Runs first when a valid session is signed out (not at expiry), while its
+   * token still works: the open fiches say goodbye to the service. Waited for
+   * at most `BEFORE_SIGN_OUT_WAIT_MS`; its failures never stop the sign-out.
+   */
+  readonly beforeSignOut?: () => Promise<void>;
 }
+
+/** The longest a sign-out waits for its farewell requests. */
+export const BEFORE_SIGN_OUT_WAIT_MS = 1000;
 
 /**
  * The one place that signs a user in or out. Every launch starts signed out;
@@ -51,6 +60,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #apiClient: ApiClient;
   readonly #lifecycle: AppLifecycle;
   readonly #onSignedOut: () => void;
+  readonly #beforeSignOut: () => Promise<void>;
   readonly #stopObservingLifecycle: () => void;
   readonly #onUnauthorized = (): Promise<void> => this._handleUnauthorized();
 
@@ -62,13 +72,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   #systemDialogDepth = 0;
   readonly #pendingGuardReleases = new Set<() => void>();
 
-  constructor({ authService, tokenStorage, apiClient, lifecycle, onSignedOut }: AuthNotifierDeps) {
+  constructor({ authService, tokenStorage, apiClient, lifecycle, onSignedOut, beforeSignOut }: AuthNotifierDeps) {
     super(AuthState.initial);
     this.#authService = authService;
     this.#tokenStorage = tokenStorage;
     this.#apiClient = apiClient;
     this.#lifecycle = lifecycle;
     this.#onSignedOut = onSignedOut ?? (() => undefined);
+    this.#beforeSignOut = beforeSignOut ?? (() => Promise.resolve());
     this.#stopObservingLifecycle = lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
     apiClient.onUnauthorized = this.#onUnauthorized;
     // On the next task, so that the first frame of every launch is the splash:
@@ -139,9 +150,24 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     return false;
   }
 
-  /** Signs out on this device only; the service is not told. */
+  /** Signs out on this device; the service hears only the farewells of the open fiches. */
   async logout(): Promise<void> {
+    if (this.state.status === AuthStatus.authenticated) await this.#runBeforeSignOut();
     await this.#signOut(null);
+  }
+
+  async #runBeforeSignOut(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitedEnough = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, BEFORE_SIGN_OUT_WAIT_MS);
+    });
+    try {
+      await Promise.race([this.#beforeSignOut(), waitedEnough]);
+    } catch (error) {
+      console.error('Sign-out step failed', error);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async _expireSession(): Promise<void> {

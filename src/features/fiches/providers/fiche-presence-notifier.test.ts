@@ -78,4 +78,17 @@ describe('FichePresenceNotifier', () => {
     expect(service.sendPresenceHeartbeat).toHaveBeenCalledTimes(1);
     expect(service.sendPresenceLeave).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves once before its dispose: no heartbeat after the farewell, no second farewell', async () => {
+    const { service, notifier } = start();
+    const left = notifier.leave();
+    expect(notifier.leave()).toBe(left);
+    await left;
+    setVisibility('hidden');
+    setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(30_000);
+    notifier.dispose();
+    expect(service.sendPresenceHeartbeat).toHaveBeenCalledTimes(1);
+    expect(service.sendPresenceLeave).toHaveBeenCalledTimes(1);
+  });
 });

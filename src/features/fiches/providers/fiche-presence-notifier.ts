@@ -19,6 +19,8 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
   readonly #stopObservingLifecycle: () => void;
   #timer: ReturnType<typeof setInterval> | null = null;
   #disposed = false;
+  /** The leave notice, once sent: after it no heartbeat goes out. */
+  #leaving: Promise<void> | null = null;
 
   constructor(service: FichePresenceService, ficheId: number, lifecycle: AppLifecycle) {
     super([]);
@@ -29,7 +31,7 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (this.#disposed) return;
+    if (this.#disposed || this.#leaving !== null) return;
     switch (state) {
       case 'paused':
       case 'inactive':
@@ -44,11 +46,23 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
     }
   }
 
+  /**
+   * Stops the heartbeat and tells the service the fiche is closed, once; the
+   * sign-out runs it while the session's token is still valid. Completes when
+   * the service has answered (its errors are swallowed).
+   */
+  leave(): Promise<void> {
+    if (this.#leaving === null) {
+      this.#stopObservingLifecycle();
+      this.#cancelTimer();
+      this.#leaving = this.#service.sendPresenceLeave(this.ficheId);
+    }
+    return this.#leaving;
+  }
+
   override dispose(): void {
     this.#disposed = true;
-    this.#stopObservingLifecycle();
-    this.#cancelTimer();
-    void this.#service.sendPresenceLeave(this.ficheId);
+    void this.leave();
     super.dispose();
   }
 
@@ -59,9 +73,9 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
   }
 
   private async _sendHeartbeat(): Promise<void> {
-    if (this.#disposed) return;
+    if (this.#disposed || this.#leaving !== null) return;
     const viewers = await this.#service.sendPresenceHeartbeat(this.ficheId);
-    if (!this.#disposed && this.mounted) this.state = viewers;
+    if (!this.#disposed && this.#leaving === null && this.mounted) this.state = viewers;
   }
 
   #cancelTimer(): void {

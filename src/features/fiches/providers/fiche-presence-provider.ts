@@ -18,3 +18,8 @@ export function createFichePresenceProvider(ficheService: FichePresenceService, 
 export function useFichePresence(ficheId: number): readonly PresenceViewer[] {
   return useNotifierState(useKeyed(useAppContainer().fichePresenceProvider, ficheId));
 }
+
+/** Every open fiche's leave notice, sent now; completes when all are answered. */
+export async function leaveOpenFiches(provider: FichePresenceProvider): Promise<void> {
+  await Promise.all(provider.values().map((notifier) => notifier.leave()));
+}

@@ -11,7 +11,7 @@ import { AuthNotifier } from '@/features/auth/providers/auth-notifier';
 const live: AuthNotifier[] = [];
 
 /** A launch of the sign-in state over `tokenStorage`; `onSignedOut` records each session end. */
-export function launchAuthNotifier(tokenStorage: TokenStorage) {
+export function launchAuthNotifier(tokenStorage: TokenStorage, beforeSignOut?: () => Promise<void>) {
   const apiClient = new ApiClient(tokenStorage);
   const onSignedOut = vi.fn();
   const notifier = new AuthNotifier({
@@ -20,6 +20,7 @@ export function launchAuthNotifier(tokenStorage: TokenStorage) {
     apiClient,
     lifecycle: new AppLifecycle(window, document),
     onSignedOut,
+    beforeSignOut,
   });
   live.push(notifier);
   return { notifier, apiClient, onSignedOut };

@@ -157,4 +157,17 @@ describe('FicheDetailSheet', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'حذف فیش' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
+
+  it('a sign-out with the fiche open says goodbye with the token, closes the sheet, and sends nothing after', async () => {
+    const { container, isClosed } = await open(WITH_PENDING_PROMISE);
+    await act(() => container.authProvider.logout());
+    await waitFor(() => expect(isClosed()).toBe(true));
+    const leaves = requests('POST', `/fiches/${WITH_PENDING_PROMISE}/presence/leave/`);
+    expect(leaves).toHaveLength(1);
+    expect(leaves[0].authorization).toMatch(/^Bearer /);
+    expect(container.authProvider.state.errorMessage).toBeNull();
+    const seen = fake.requestsTo().length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(fake.requestsTo().slice(seen)).toEqual([]);
+  });
 });

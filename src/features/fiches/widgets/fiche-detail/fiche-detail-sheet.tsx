@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GrabHandle } from '@/core/widgets/grab-handle';
-import { useAuthState } from '@/features/auth';
+import { AuthStatus, useAuthState, type AuthState } from '@/features/auth';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provider';
 import { useFichePresence } from '@/features/fiches/providers/fiche-presence-provider';
@@ -84,11 +84,20 @@ function TabRow({ detail, selectedTab, onSelect }: { detail: FicheDetail; select
   );
 }
 
-/** One fiche: its header card, the colleagues who have it open, and the payouts and dadegi tabs. */
-export default function FicheDetailSheetView({ ficheId, embedded = false, onClose, onDeleted, closeSheet }: FicheDetailSheetProps) {
+/**
+ * One fiche: its header card, the colleagues who have it open, and the
+ * payouts and dadegi tabs. Signed out it shows nothing: the session's end has
+ * disposed the fiche's holders, and a view closing after it must not make new ones.
+ */
+export default function FicheDetailSheetView(props: FicheDetailSheetProps) {
+  const auth = useAuthState();
+  if (auth.status !== AuthStatus.authenticated) return null;
+  return <FicheDetailBody {...props} auth={auth} />;
+}
+
+function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeSheet, auth }: FicheDetailSheetProps & { auth: AuthState }) {
   const { notifier, state } = useFicheDetail(ficheId);
   const viewers = useFichePresence(ficheId);
-  const auth = useAuthState();
   const ficheService = useFicheService();
   const [selectedTab, setSelectedTab] = useState(0);
 
