@@ -82,7 +82,7 @@ export function _DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: Dad
               </Typography>
             </DetailCell>
             <DetailCell width={dateCol}>
-              <Typography sx={{ ...oneLine, fontSize: 11.5, color: AppColors.mutedText, maxWidth: '100%' }}>{formatJalaliDate(dadegi.createdAt)}</Typography>
+              <Typography sx={{ ...oneLine, fontSize: 10.5, color: AppColors.mutedText, maxWidth: '100%' }}>{formatJalaliDate(dadegi.createdAt)}</Typography>
             </DetailCell>
             <DetailCell width={verifyCol}>
               {canVerify ? (

@@ -247,7 +247,7 @@ export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', mx: '2px' }}>
               {ficheNumber !== '' && (
                 <Typography sx={{ fontSize: 11.5, fontWeight: 800, color: AppColors.white, whiteSpace: 'nowrap' }}>
-                  فیش {toFa(ficheNumber)}
+                  فیش <bdi dir="ltr">{toFa(ficheNumber)}</bdi>
                 </Typography>
               )}
               <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.65)', whiteSpace: 'nowrap' }}>

@@ -50,8 +50,8 @@ export function DetailTable({
         sx={{
           display: 'flex',
           alignItems: 'center',
-          gap: '6px',
-          px: '8px',
+          gap: '4px',
+          px: '6px',
           py: '9px',
           borderTopLeftRadius: '10px',
           borderTopRightRadius: '10px',
@@ -95,8 +95,8 @@ export function DetailRow({ onTap, background, children }: { onTap: () => void; 
       sx={{
         display: 'flex',
         alignItems: 'center',
-        gap: '6px',
-        px: '8px',
+        gap: '4px',
+        px: '6px',
         py: '9px',
         bgcolor: background,
         cursor: 'pointer',

@@ -34,7 +34,7 @@ export interface FicheDetailSheetProps {
 
 function QueueButtons({ rights, busy, handlers }: { rights: FicheDetailRights; busy: boolean; handlers: FicheDetailHandlers }) {
   const idle = (action: () => void) => (busy ? undefined : action);
-  const tall = { minHeight: 42, borderRadius: '12px', fontWeight: 800, gap: '6px' } as const;
+  const tall = { minHeight: 42, borderRadius: '12px', fontWeight: 800, fontSize: 13, gap: '6px', px: '10px', whiteSpace: 'nowrap' } as const;
   if (rights.canMoveToNeedsRegistration) {
     return (
       <Button

@@ -66,8 +66,9 @@ export function ZoomableImage({ src, alt, onError }: { src: string; alt: string;
         draggable={false}
         onError={onError}
         sx={{
-          maxWidth: '100%',
-          maxHeight: '100%',
+          // Fitted to the box without cropping, small pictures included.
+          width: '100%',
+          height: '100%',
           objectFit: 'contain',
           userSelect: 'none',
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,

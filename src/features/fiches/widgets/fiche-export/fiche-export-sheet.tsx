@@ -27,9 +27,15 @@ const FILE_FAILURE_TEXT = 'خطا در دریافت یا باز کردن فای�
 
 const sectionTitle = { fontSize: 12.5, fontWeight: 800, color: AppColors.navy, mb: '8px' } as const;
 
-function headerSubtitle(detail: FicheDetail): string {
+function HeaderSubtitle({ detail }: { detail: FicheDetail }) {
   const number = detail.ficheNumber.trim();
-  return number === '' ? detail.customerName : `${detail.customerName} • فیش ${toFa(number)}`;
+  if (number === '') return <>{detail.customerName}</>;
+  // The number keeps its own order among the right-to-left words ("1405-0014", not "0014-1405").
+  return (
+    <>
+      {detail.customerName} • فیش <bdi dir="ltr">{toFa(number)}</bdi>
+    </>
+  );
 }
 
 /** One fiche's dadegi and payouts as a PDF or a spreadsheet, for all dates or a range, opened or shared. */
@@ -102,7 +108,7 @@ export function FicheExportSheet({ detail }: { detail: FicheDetail }) {
             خروجی دادگیها و واریزیهای فیش
           </Typography>
           <Typography noWrap sx={{ fontSize: 12, color: AppColors.mutedText }}>
-            {headerSubtitle(detail)}
+            <HeaderSubtitle detail={detail} />
           </Typography>
         </Box>
         <Tooltip title="بستن">
