@@ -47,7 +47,7 @@ describe('FicheDetailSheet', () => {
   it('opens with one detail request and one heartbeat, and shows the card and both tabs', async () => {
     const { card } = await open(WITH_PENDING_PROMISE);
     expect(within(card).getByText('رضا صادقی')).toBeInTheDocument();
-    expect(within(card).getByText('فیش ۱۴۰۵-۰۰۱۶')).toBeInTheDocument();
+    expect(within(card).getByText(/^فیش/)).toHaveTextContent(/^فیش ۱۴۰۵-۰۰۱۶$/);
     expect(screen.getByRole('tab', { name: /واریزی/, selected: true })).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'واریزیها' })).toBeInTheDocument();
     // The add and edit sheets are not part of the app yet.

@@ -33,7 +33,7 @@ describe('FicheExportSheet', () => {
     let closed = false;
     act(() => void showFicheExportSheet(FICHE).then(() => (closed = true)));
     expect(await screen.findByText('خروجی دادگیها و واریزیهای فیش', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByText('داوود نظری • فیش ۱۴۰۵-۰۰۱۴')).toBeInTheDocument();
+    expect(screen.getByText(/^داوود نظری • فیش/)).toHaveTextContent(/^داوود نظری • فیش ۱۴۰۵-۰۰۱۴$/);
     return { isClosed: () => closed };
   }
 
