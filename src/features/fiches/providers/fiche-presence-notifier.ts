@@ -60,6 +60,14 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
     return this.#leaving;
   }
 
+  /** The fiche was deleted: the heartbeat stops and no leave is sent, as there is nothing left to leave. */
+  endForDeletedFiche(): void {
+    if (this.#leaving !== null) return;
+    this.#stopObservingLifecycle();
+    this.#cancelTimer();
+    this.#leaving = Promise.resolve();
+  }
+
   override dispose(): void {
     this.#disposed = true;
     void this.leave();

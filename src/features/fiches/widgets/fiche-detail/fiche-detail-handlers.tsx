@@ -10,6 +10,7 @@ import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import type { FicheDetailNotifier } from '@/features/fiches/providers/fiche-detail-notifier';
+import type { FichePresenceNotifier } from '@/features/fiches/providers/fiche-presence-notifier';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
 import { showFicheExportSheet } from '@/features/fiches/widgets/fiche-export/show-fiche-export-sheet';
 import { _DadegiDetailModal } from './dadegi-detail-modal';
@@ -24,6 +25,8 @@ const DETAIL_MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, deskto
 export interface FicheDetailHandlerContext {
   readonly notifier: FicheDetailNotifier;
   readonly ficheService: Pick<FicheService, 'togglePin'>;
+  /** The fiche's heartbeat, ended without a farewell once the fiche is deleted. */
+  readonly presence: () => FichePresenceNotifier | undefined;
   readonly entrySheets: EntrySheets | null;
   readonly embedded: boolean;
   readonly onClose?: () => void;
@@ -154,6 +157,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
           if (mounted.current) await showDeleteBlockedDialog(failure);
           return;
         }
+        ctx.presence()?.endForDeletedFiche();
         if (ctx.embedded) (ctx.onDeleted ?? ctx.onClose)?.();
         else if (mounted.current) ctx.closeSheet?.();
         // Shown on the screen beneath, after the sheet has gone.

@@ -107,6 +107,9 @@ describe('FicheDetailSheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(await screen.findByText('فیش با موفقیت حذف شد')).toBeInTheDocument();
     expect(requests('DELETE', `/fiches/${WITHOUT_PAYOUTS}/`)).toHaveLength(1);
+    // A deleted fiche has nobody left to say goodbye to.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests('POST', `/fiches/${WITHOUT_PAYOUTS}/presence/leave/`)).toHaveLength(0);
   });
 
   it('archives once on a double tap, takes the answer without another detail request, and closes', async () => {

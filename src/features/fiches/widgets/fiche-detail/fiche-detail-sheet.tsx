@@ -5,6 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { GrabHandle } from '@/core/widgets/grab-handle';
+import { useAppContainer } from '@/app/app-container-context';
 import { AuthStatus, useAuthState, type AuthState } from '@/features/auth';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provider';
@@ -99,11 +100,13 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
   const { notifier, state } = useFicheDetail(ficheId);
   const viewers = useFichePresence(ficheId);
   const ficheService = useFicheService();
+  const { fichePresenceProvider } = useAppContainer();
   const [selectedTab, setSelectedTab] = useState(0);
 
   const handlers = useFicheDetailHandlers({
     notifier,
     ficheService,
+    presence: () => fichePresenceProvider.peek(ficheId),
     entrySheets,
     embedded,
     onClose,
