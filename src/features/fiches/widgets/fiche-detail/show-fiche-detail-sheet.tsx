@@ -7,7 +7,7 @@ import type { FicheDetailSheetProps } from './fiche-detail-sheet';
 export type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
 // The detail is its own chunk, loaded when the first fiche opens.
-const FicheDetailSheetView = lazy(() => import('./fiche-detail-sheet'));
+const FicheDetailSheetView = /* @__PURE__ */ lazy(() => import('./fiche-detail-sheet'));
 
 /** One fiche's detail: the phone's sheet, or with `embedded` the wide window's pane. */
 export function FicheDetailSheet(props: FicheDetailSheetProps) {

@@ -17,7 +17,7 @@ export interface ExportOptions {
   readonly errorText: string | null;
 }
 
-export const initialExportOptions: ExportOptions = Object.freeze({
+export const initialExportOptions: ExportOptions = /* @__PURE__ */ Object.freeze({
   fileFormat: 'pdf',
   allDates: true,
   dateFrom: null,

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 
 // Loaded with the first export.
-const FicheExportSheet = lazy(() => import('./fiche-export-sheet').then((m) => ({ default: m.FicheExportSheet })));
+const FicheExportSheet = /* @__PURE__ */ lazy(() => import('./fiche-export-sheet').then((m) => ({ default: m.FicheExportSheet })));
 
 /** Opens the fiche's export sheet; completes when it closes. */
 export async function showFicheExportSheet(detail: FicheDetail): Promise<void> {
