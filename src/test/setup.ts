@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom leaves fetch to Node, whose Request refuses the relative addresses a
@@ -11,6 +11,10 @@ globalThis.Request = class PageRequest extends NodeRequest {
     super(typeof input === 'string' && typeof document !== 'undefined' ? new URL(input, document.baseURI) : input, init);
   }
 };
+
+// A sheet's first opening loads its frame and waits out React's reveal delay;
+// on a machine busy with the whole suite that takes longer than a second.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();
