@@ -91,8 +91,8 @@ test.describe('the phone ledger', () => {
     const opened = row(page, 0);
     const ficheId = await opened.locator('[data-fiche-id]').getAttribute('data-fiche-id');
     await opened.click();
-    const sheet = page.getByRole('dialog', { name: 'جزئیات فیش' });
-    await expect(sheet.getByRole('heading')).toBeVisible();
+    const sheet = page.getByRole('region', { name: 'مشخصات فیش' });
+    await expect(sheet).toBeVisible();
     expect(await standIn.requests(`/fiches/${ficheId}/`)).toHaveLength(1);
     await animationsDone(page);
     await snapshot(page, 'ledger-detail-sheet');

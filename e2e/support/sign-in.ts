@@ -26,9 +26,14 @@ export async function signIn(page: Page, { phone, password }: { phone: string; p
  * its first requests answered (a sign-out then leaves none of them behind).
  */
 export async function signInAsOwner(page: Page): Promise<void> {
+  await signInAs(page, SAMPLE.owner);
+}
+
+/** `signInAsOwner` for any sample member. */
+export async function signInAs(page: Page, member: { phone: string; password: string }): Promise<void> {
   await openLogin(page);
   const pending = pendingServiceRequests(page);
-  await signIn(page);
+  await signIn(page, member);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('طلا و جواهر آفتاب')).toBeVisible();
   await pending.settled();
