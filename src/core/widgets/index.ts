@@ -24,5 +24,4 @@ export {
   type JalaliDate,
 } from './jalali-date-picker';
 export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
-export { SheetDragHandle } from './sheet-drag-handle';
-export { GrabHandle } from './grab-handle';
+export { SheetDragHandle, type SheetDragHandleProps } from './sheet-drag-handle';

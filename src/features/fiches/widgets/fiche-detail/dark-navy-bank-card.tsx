@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { formatCardNumberGroupedEn, formatShebaGroupedEn } from '@/core/utils/dadegi-math';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
+import { ScaleDownToFit } from '@/core/widgets/scale-down-to-fit';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { _ArchiveFicheButton, _DeleteFicheButton, _EditFicheButton, _ExportFicheButton, _PinFicheButton } from './card-action-buttons';
 import { tabAccent } from './detail-colors';
@@ -74,22 +75,15 @@ export function _CopyFullWidthBar({
     >
       <Icon sx={{ fontSize: 16, color: AppColors.gold }} aria-hidden />
       <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: AppColors.gold, flexShrink: 0 }}>{label}</Typography>
-      <Typography
-        dir="ltr"
-        sx={{
-          ...oneLine,
-          flex: '1 1 auto',
-          textAlign: 'center',
-          // Shrinks with a narrow window so the number stays on one line.
-          fontSize: `min(${valueFontSize}px, ${(valueFontSize / 4).toFixed(2)}vw)`,
-          fontWeight: 700,
-          letterSpacing: '0.7px',
-          color: AppColors.white,
-          fontVariantNumeric: 'tabular-nums',
-        }}
-      >
-        {value}
-      </Typography>
+      <ScaleDownToFit origin="center" sx={{ flex: '1 1 auto', minWidth: 0 }}>
+        <Typography
+          component="span"
+          dir="ltr"
+          sx={{ fontSize: valueFontSize, fontWeight: 700, letterSpacing: '0.7px', color: AppColors.white, fontVariantNumeric: 'tabular-nums' }}
+        >
+          {value}
+        </Typography>
+      </ScaleDownToFit>
       <ContentCopyRounded sx={{ fontSize: 15, color: 'rgba(255, 255, 255, 0.7)' }} aria-hidden />
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { GrabHandle } from '@/core/widgets/grab-handle';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { BEIGE, PALE_AMBER, signatureColor, withOpacity } from './detail-colors';
 
@@ -94,7 +94,7 @@ export function DetailModalFrame({ tint, title, children }: { tint: string; titl
   return (
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', maxHeight: '100%', overflowY: 'auto', pb: 'env(safe-area-inset-bottom, 0px)' }}>
       <Box sx={{ bgcolor: tint, borderTopLeftRadius: 24, borderTopRightRadius: 24, borderBottom: `1px solid ${AppColors.border}`, px: '16px', pb: '10px' }}>
-        <GrabHandle width={42} height={4} margin={8} />
+        <SheetDragHandle width={42} height={4} gapAbove={8} gapBelow={8} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <DialogTitle component="div" sx={{ p: 0, flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px' }}>
             {title}

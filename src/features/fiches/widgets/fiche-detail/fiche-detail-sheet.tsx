@@ -4,7 +4,7 @@ import ReplyRounded from '@mui/icons-material/ReplyRounded';
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
-import { GrabHandle } from '@/core/widgets/grab-handle';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { useAppContainer } from '@/app/app-container-context';
 import { AuthStatus, useAuthState, type AuthState } from '@/features/auth';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
@@ -125,7 +125,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
         ...(embedded ? { height: '100%', minHeight: 0, pt: '12px' } : { height: '88dvh' }),
       }}
     >
-      {!embedded && <GrabHandle />}
+      {!embedded && <SheetDragHandle width={44} height={4.5} gapBelow={10} />}
       {body}
     </Box>
   );

@@ -11,7 +11,7 @@ import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { deliverTempFile } from '@/core/widgets/deliver-temp-file';
-import { GrabHandle } from '@/core/widgets/grab-handle';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
@@ -98,7 +98,7 @@ export function FicheExportSheet({ detail }: { detail: FicheDetail }) {
 
   return (
     <Box dir="rtl" sx={{ px: '18px', pb: 'calc(18px + env(safe-area-inset-bottom, 0px))', pt: isDesktop ? '18px' : 0, overflowY: 'auto' }}>
-      {!isDesktop && <GrabHandle />}
+      {!isDesktop && <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '16px' }}>
         <Box sx={{ width: 40, height: 40, borderRadius: '12px', bgcolor: AppColors.navy, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
           <FileDownloadRounded sx={{ color: AppColors.gold, fontSize: 22 }} aria-hidden />
