@@ -5,26 +5,11 @@ import { useKeyed, useNotifierState } from '@/core/state';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { FicheDetailNotifier, FicheDetailState, type FicheDetailService, type FicheListReloader } from './fiche-detail-notifier';
 import { createFicheDetailProvider } from './fiche-detail-provider';
+import { deferred } from '@/test/deferred';
 
 const FICHE_ID = 41;
 
 const detailWith = (fields: Record<string, unknown> = {}) => FicheDetail.fromJson({ id: FICHE_ID, customer_name: 'مریم', ...fields });
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A fake service whose every request succeeds unless a test says otherwise. */
 function fakeService() {

@@ -4,22 +4,7 @@ import { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { PaginatedFiches } from '@/features/fiches/models/paginated-fiches';
 import type { FicheListQuery } from '@/features/fiches/services/fiche-list-query';
 import { FichesNotifier, FichesState, type FicheListSource, type FichesStateFields } from './fiches-notifier';
-
-interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '@/test/deferred';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => FicheListItem.fromJson({ id, ...extra });
 
