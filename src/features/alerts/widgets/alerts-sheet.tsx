@@ -1,0 +1,202 @@
+import { Box, Button, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import NotificationImportantRounded from '@mui/icons-material/NotificationImportantRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { toFa } from '@/core/utils/formatters';
+import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { errorViewMessage } from '@/core/widgets/error-view';
+import { useModalClose } from '@/core/widgets/modal-host';
+import { alertsSummaryQueryKey } from '@/features/fiches';
+import { useAuthState } from '@/features/auth';
+import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
+import { negativeBalanceFichesQueryKey, negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
+import { pendingPromisesQueryKey, pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
+import { NegativeBalanceRow, PendingPromiseRow } from './alert-rows';
+import { usePendingConversions } from './use-pending-conversions';
+
+const LIGHT_AMBER = '#FEF3C7';
+
+/**
+ * Opens the alerts: pending deposit promises and overpaid fiches. Opening a
+ * fiche closes the sheet first and then hands its id to `onOpenFiche`.
+ * Settles when the sheet has closed.
+ */
+export async function showAlertsSheet(onOpenFiche: (ficheId: number) => void): Promise<void> {
+  await showAdaptiveModal<never>(<AlertsSheet onOpenFiche={onOpenFiche} />, {
+    backgroundColor: AppColors.cream,
+    sheetRadius: 28,
+  });
+}
+
+export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) => void }) {
+  const close = useModalClose<never>();
+  const queryClient = useQueryClient();
+  const alertsService = useAlertsService();
+  const canConvert = useAuthState().hasPermission('payout.convert_pending');
+  // Both lists load when the sheet opens, so both tab counts fill.
+  const pending = useQuery(pendingPromisesQueryOptions(alertsService));
+  const negative = useQuery(negativeBalanceFichesQueryOptions(alertsService));
+  const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
+  const conversions = usePendingConversions({ toastMs: 2000 });
+
+  const reload = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });
+  const refreshAll = () => {
+    reload(pendingPromisesQueryKey());
+    reload(negativeBalanceFichesQueryKey());
+    reload(alertsSummaryQueryKey());
+  };
+  const openFicheAndClose = (ficheId: number) => {
+    if (ficheId <= 0) return;
+    close();
+    onOpenFiche(ficheId);
+  };
+
+  return (
+    <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
+        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', pb: '12px', flexShrink: 0 }}>
+        <Box sx={{ width: 38, height: 38, borderRadius: '12px', bgcolor: LIGHT_AMBER, display: 'grid', placeItems: 'center' }}>
+          <NotificationImportantRounded sx={{ color: AppColors.amber, fontSize: 22 }} />
+        </Box>
+        <Typography component="h2" sx={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+          هشدارها و پیگیریها
+        </Typography>
+        <Tooltip title="بهروزرسانی">
+          <IconButton aria-label="بهروزرسانی" onClick={refreshAll} sx={{ color: AppColors.navy }}>
+            <RefreshRounded />
+          </IconButton>
+        </Tooltip>
+        <IconButton aria-label="بستن" onClick={() => close()} sx={{ color: AppColors.mutedText }}>
+          <CloseRounded />
+        </IconButton>
+      </Box>
+      <Box role="tablist" sx={{ display: 'flex', gap: '8px', px: '16px', pb: '12px', flexShrink: 0 }}>
+        <AlertTabButton
+          label={`قرارهای واریزی (${toFa(String(pending.data?.length ?? 0))})`}
+          color={AppColors.amber}
+          selected={selectedTab === 0}
+          onTap={() => setSelectedTab(0)}
+        />
+        <AlertTabButton
+          label={`موجودی منفی (${toFa(String(negative.data?.length ?? 0))})`}
+          color={AppColors.rose}
+          selected={selectedTab === 1}
+          onTap={() => setSelectedTab(1)}
+        />
+      </Box>
+      <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
+        {selectedTab === 0 ? (
+          <TabContent
+            query={pending}
+            emptyText="هیچ قرار واریزی در انتظاری وجود ندارد."
+            onRetry={() => reload(pendingPromisesQueryKey())}
+            row={(alert) => (
+              <PendingPromiseRow
+                key={alert.id}
+                alert={alert}
+                canConvert={canConvert}
+                isConverting={conversions.isConverting(alert.id)}
+                onOpen={() => openFicheAndClose(alert.ficheId)}
+                onConvert={() => conversions.convert(alert.id)}
+              />
+            )}
+          />
+        ) : (
+          <TabContent
+            query={negative}
+            emptyText="هیچ فیش با موجودی منفی وجود ندارد."
+            onRetry={() => reload(negativeBalanceFichesQueryKey())}
+            row={(fiche) => <NegativeBalanceRow key={fiche.id} fiche={fiche} onOpen={() => openFicheAndClose(fiche.id)} />}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A tab's list by the state of its query. A reload keeps what was shown (the
+ * list or the error) until its answer arrives.
+ */
+function TabContent<T>({
+  query,
+  emptyText,
+  onRetry,
+  row,
+}: {
+  query: UseQueryResult<readonly T[]>;
+  emptyText: string;
+  onRetry: () => void;
+  row: (item: T) => ReactNode;
+}) {
+  if (query.status === 'pending') {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label="در حال بارگذاری" sx={{ color: AppColors.gold }} />
+      </Box>
+    );
+  }
+  if (query.status === 'error') return <ErrorPlaceholder text={errorViewMessage(query.error)} onRetry={onRetry} />;
+  if (query.data.length === 0) return <EmptyAlerts text={emptyText} />;
+  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{query.data.map(row)}</Box>;
+}
+
+function AlertTabButton({ label, color, selected, onTap }: { label: string; color: string; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: 38,
+        px: '8px',
+        borderRadius: '12px',
+        border: `1px solid ${selected ? color : AppColors.border}`,
+        bgcolor: selected ? color : 'transparent',
+        color: selected ? AppColors.white : AppColors.navy,
+        fontSize: 13,
+        fontWeight: 800,
+        transition: 'background-color 160ms, color 160ms, border-color 160ms',
+      }}
+    >
+      <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function EmptyAlerts({ text }: { text: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
+      <CheckCircleRounded sx={{ fontSize: 48, color: AppColors.green }} aria-hidden />
+      <Typography sx={{ fontSize: 14, color: AppColors.mutedText, textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function ErrorPlaceholder({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box
+      role="alert"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px' }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 600, lineHeight: 1.8, color: AppColors.red, textAlign: 'center' }}>{text}</Typography>
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        sx={{ width: 130, height: 38, borderColor: AppColors.navy, color: AppColors.navy, fontWeight: 700 }}
+      >
+        تلاش مجدد
+      </Button>
+    </Box>
+  );
+}

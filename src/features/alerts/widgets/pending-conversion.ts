@@ -1,0 +1,45 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { ApiException } from '@/core/network/api-exception';
+import { alertsSummaryQueryKey, type FicheService, type FichesNotifier } from '@/features/fiches';
+import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
+
+export const CONVERTED_TEXT = 'قرار واریزی با موفقیت به واریزی اصلی تبدیل شد.';
+export const CONVERT_FAILED_TEXT = 'خطا در تبدیل قرار واریزی.';
+// The toggle flips whatever the payout is now: a colleague's conversion in the
+// meantime turns the real deposit back into a promise.
+export const CONVERTED_BACK_TEXT = 'این واریزی پیش از این تبدیل شده بود و اکنون دوباره قرار واریزی است.';
+
+export interface PendingConversionDeps {
+  readonly ficheService: Pick<FicheService, 'togglePayoutPending'>;
+  readonly queryClient: QueryClient;
+  readonly fichesProvider: Pick<FichesNotifier, 'loadFiches'>;
+  readonly needsRegistrationFichesProvider: Pick<FichesNotifier, 'loadFiches'>;
+  /** False once the view that started the conversion has gone. */
+  readonly isMounted: () => boolean;
+  readonly showToast: (text: string) => void;
+}
+
+/**
+ * Turns a pending promise into a main payout, then reloads what it moves: the
+ * pending list, the alerts summary and both fiche lists. Settles once the
+ * pending list has arrived again (at once after a failure), so the caller can
+ * keep the row locked until then. A view gone by the time the answer arrives
+ * reloads and shows nothing.
+ */
+export async function convertPendingToMain(payoutId: number, deps: PendingConversionDeps): Promise<void> {
+  let stillPending: boolean;
+  try {
+    stillPending = (await deps.ficheService.togglePayoutPending(payoutId)).isPendingPromise;
+  } catch (error) {
+    if (!(error instanceof ApiException)) console.error('Pending promise conversion failed', error);
+    if (deps.isMounted()) deps.showToast(error instanceof ApiException ? error.message : CONVERT_FAILED_TEXT);
+    return;
+  }
+  if (!deps.isMounted()) return;
+  const pendingReloaded = deps.queryClient.invalidateQueries({ queryKey: pendingPromisesQueryKey() });
+  void deps.queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+  void deps.fichesProvider.loadFiches({ showLoader: false });
+  void deps.needsRegistrationFichesProvider.loadFiches({ showLoader: false });
+  deps.showToast(stillPending ? CONVERTED_BACK_TEXT : CONVERTED_TEXT);
+  await pendingReloaded;
+}

@@ -1,0 +1,53 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppContainer } from '@/app/app-container-context';
+import { showSnackBar } from '@/core/widgets/snack-bar';
+import { convertPendingToMain } from './pending-conversion';
+
+export interface PendingConversions {
+  /** True from the tap until the pending list has arrived again. */
+  readonly isConverting: (payoutId: number) => boolean;
+  readonly convert: (payoutId: number) => void;
+}
+
+/**
+ * The conversions a view runs. A promise being converted is locked, so a
+ * second tap never sends a second toggle; other promises stay free.
+ */
+export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 4000 }): PendingConversions {
+  const container = useAppContainer();
+  const queryClient = useQueryClient();
+  const running = useRef(new Set<number>());
+  const [converting, setConverting] = useState<ReadonlySet<number>>(() => new Set());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const convert = useCallback(
+    (payoutId: number) => {
+      if (running.current.has(payoutId)) return;
+      running.current.add(payoutId);
+      setConverting(new Set(running.current));
+      void convertPendingToMain(payoutId, {
+        ficheService: container.ficheServiceProvider,
+        queryClient,
+        fichesProvider: container.fichesProvider,
+        needsRegistrationFichesProvider: container.needsRegistrationFichesProvider,
+        isMounted: () => mounted.current,
+        showToast: (text) => showSnackBar(text, { durationMs: toastMs }),
+      }).finally(() => {
+        running.current.delete(payoutId);
+        if (mounted.current) setConverting(new Set(running.current));
+      });
+    },
+    [container, queryClient, toastMs],
+  );
+
+  const isConverting = useCallback((payoutId: number) => converting.has(payoutId), [converting]);
+  return { isConverting, convert };
+}
