@@ -2,8 +2,8 @@ import { QueryObserver } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
 import { useFakeService } from '../../../../fake-service/msw';
 import { alertsSummaryQueryOptions, FichesNotifier, type FicheService } from '@/features/fiches';
-import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { AlertsService } from '@/features/alerts/services/alerts-service';
+import type { AlertsService } from '@/features/alerts/services/alerts-service';
+import { signedInAlertServices } from '@/features/alerts/services/test-alerts-service';
 import { negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
 import { pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
 import {
@@ -19,9 +19,8 @@ describe('convertPendingToMain', () => {
 
   /** What an open alerts view and the home hold: both alert lists and the summary watched, both fiche lists. */
   async function openAlerts() {
-    const { service, apiClient } = await signedInFicheService(fake);
+    const { alertsService: alerts, ficheService: service } = await signedInAlertServices(fake);
     const queryClient = createQueryClient();
-    const alerts = new AlertsService(apiClient, service);
     const observers = [
       new QueryObserver(queryClient, pendingPromisesQueryOptions(alerts)),
       new QueryObserver(queryClient, negativeBalanceFichesQueryOptions(alerts)),
