@@ -7,7 +7,7 @@ import { useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@t
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
-import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { alertsSummaryQueryKey } from '@/features/fiches';
@@ -42,6 +42,7 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
   const negative = useQuery(negativeBalanceFichesQueryOptions(alertsService));
   const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
   const conversions = usePendingConversions({ toastMs: 2000 });
+  const isDialog = useIsDesktopViewport();
 
   const reload = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });
   const refreshAll = () => {
@@ -57,9 +58,13 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
 
   return (
     <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
-      </Box>
+      {isDialog ? (
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+      ) : (
+        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
+          <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
+        </Box>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', pb: '12px', flexShrink: 0 }}>
         <Box sx={{ width: 38, height: 38, borderRadius: '12px', bgcolor: LIGHT_AMBER, display: 'grid', placeItems: 'center' }}>
           <NotificationImportantRounded sx={{ color: AppColors.amber, fontSize: 22 }} />

@@ -5,7 +5,7 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useModalClose } from '@/core/widgets/modal-host';
@@ -32,6 +32,7 @@ export function AdvancedFilterSheet() {
   const banks = useQuery(banksQueryOptions(useFicheService())).data ?? [];
   // Taken once: changes of the list while the sheet is open do not reach it.
   const [draft, setDraft] = useState<AdvancedFilterDraft>(() => draftOf(fiches.state));
+  const isDialog = useIsDesktopViewport();
   const [running, setRunning] = useState<'apply' | 'clear' | null>(null);
   const ids = useId();
   const searchId = `${ids}-search`;
@@ -64,9 +65,13 @@ export function AdvancedFilterSheet() {
 
   return (
     <Box sx={{ maxHeight: '85vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
-        <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
-      </Box>
+      {isDialog ? (
+        <Box sx={{ height: 16, flexShrink: 0 }} />
+      ) : (
+        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
+          <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
+        </Box>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', pb: '10px', flexShrink: 0 }}>
         <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: AppColors.navy, display: 'grid', placeItems: 'center' }}>
           <FilterAltRounded sx={{ color: AppColors.gold, fontSize: 20 }} />
