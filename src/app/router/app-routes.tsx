@@ -12,7 +12,7 @@ let loginScreenModule: Promise<typeof import('@/features/auth/screens/login-scre
 /** Fetched as soon as the routes are built: every launch goes there next. */
 const loadLoginScreen = () => (loginScreenModule ??= import('@/features/auth/screens/login-screen'));
 const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ default: LoginScreen })));
-const NeedsRegistrationScreen = lazy(() => import('./placeholders/needs-registration-placeholder'));
+const NeedsRegistrationPage = lazy(() => import('./needs-registration-page'));
 const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
 const AuditLogPage = lazy(() => import('./audit-log-page'));
 const NotFoundPage = lazy(() => import('./not-found-page'));
@@ -40,7 +40,7 @@ export function createAppRoutes(): RouteObject[] {
           path: AppRoutePaths.home,
           element: <SignedInLayout />,
           children: [
-            { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationScreen /> },
+            { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationPage /> },
             { path: AppRoutePaths.profile, element: <ProfileScreen /> },
             { path: AppRoutePaths.auditLog, element: <AuditLogPage /> },
           ],

@@ -10,6 +10,7 @@ import { toFa } from '@/core/utils/formatters';
 import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { useModalClose } from '@/core/widgets/modal-host';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { alertsSummaryQueryKey } from '@/features/fiches';
 import { useAuthState } from '@/features/auth';
 import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
@@ -58,13 +59,7 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
 
   return (
     <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      {isDialog ? (
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-      ) : (
-        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
-        </Box>
-      )}
+      {isDialog ? <Box sx={{ height: 16, flexShrink: 0 }} /> : <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '16px', pb: '12px', flexShrink: 0 }}>
         <Box sx={{ width: 38, height: 38, borderRadius: '12px', bgcolor: LIGHT_AMBER, display: 'grid', placeItems: 'center' }}>
           <NotificationImportantRounded sx={{ color: AppColors.amber, fontSize: 22 }} />

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppContainer } from '@/app/app-container-context';
+import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { convertPendingToMain } from './pending-conversion';
 
@@ -19,14 +20,7 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
   const queryClient = useQueryClient();
   const running = useRef(new Set<number>());
   const [converting, setConverting] = useState<ReadonlySet<number>>(() => new Set());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const convert = useCallback(
     (payoutId: number) => {
@@ -45,7 +39,7 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
         if (mounted.current) setConverting(new Set(running.current));
       });
     },
-    [container, queryClient, toastMs],
+    [container, queryClient, toastMs, mounted],
   );
 
   const isConverting = useCallback((payoutId: number) => converting.has(payoutId), [converting]);

@@ -1,10 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
 import { FicheCard } from '@/features/fiches/widgets/fiche-card';
+import type { GroupJoinRule } from '@/features/fiches/widgets/fiche-card-layout';
 import { listAreaViewFor } from './home-list-area';
 import { swipePageStep } from './swipe-paging';
 import { useHorizontalSwipe } from './use-horizontal-swipe';
@@ -20,6 +22,10 @@ export interface FicheListAreaProps {
   readonly onRetry: () => void;
   readonly onNextPage: () => void;
   readonly onPreviousPage: () => void;
+  /** Which neighbours a row is drawn joined to; accounts of one grouped fiche by default. */
+  readonly joins?: GroupJoinRule;
+  /** What an empty list shows instead of the ledger's text. */
+  readonly emptyContent?: ReactNode;
 }
 
 /**
@@ -27,13 +33,24 @@ export interface FicheListAreaProps {
  * holds, turned by a horizontal swipe; a load over shown rows lays a
  * translucent layer over them that takes no touches.
  */
-export function FicheListArea({ state, slotCount, rowHeight, onOpen, onPin, onRetry, onNextPage, onPreviousPage }: FicheListAreaProps) {
+export function FicheListArea({
+  state,
+  slotCount,
+  rowHeight,
+  onOpen,
+  onPin,
+  onRetry,
+  onNextPage,
+  onPreviousPage,
+  joins,
+  emptyContent,
+}: FicheListAreaProps) {
   const swipe = useHorizontalSwipe((velocityX) => {
     const step = swipePageStep(velocityX);
     if (step === 1) onNextPage();
     else if (step === -1) onPreviousPage();
   });
-  const view = listAreaViewFor(state, slotCount);
+  const view = listAreaViewFor(state, slotCount, joins);
   return (
     <Box
       {...swipe}
@@ -50,7 +67,8 @@ export function FicheListArea({ state, slotCount, rowHeight, onOpen, onPin, onRe
           <ErrorView message={view.message} onRetry={onRetry} />
         </Box>
       )}
-      {view.kind === 'empty' && (
+      {view.kind === 'empty' && emptyContent}
+      {view.kind === 'empty' && emptyContent === undefined && (
         <Box
           role="status"
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px', px: '24px' }}

@@ -1,5 +1,5 @@
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
-import { withGroupJoins } from '@/features/fiches/widgets/fiche-card-layout';
+import { withGroupJoins, type GroupJoinRule } from '@/features/fiches/widgets/fiche-card-layout';
 
 /** Rows a phone page shows; the wide layout shows 15. */
 export const PHONE_PAGE_SIZE = 9;
@@ -29,11 +29,11 @@ export function emptyListText(state: Pick<FichesState, 'nearestAmount' | 'archiv
  * The list area of a page of `slotCount` rows. An error while rows are shown
  * is not displayed: the rows of the last successful load stay.
  */
-export function listAreaViewFor(state: FichesState, slotCount: number): ListAreaView {
+export function listAreaViewFor(state: FichesState, slotCount: number, joins?: GroupJoinRule): ListAreaView {
   const hasRows = state.items.length > 0;
   if (!hasRows && state.isLoading) return { kind: 'spinner' };
   if (!hasRows && state.errorMessage !== null) return { kind: 'error', message: state.errorMessage };
   if (!hasRows) return { kind: 'empty', text: emptyListText(state) };
   // Joins are computed among the rows shown, so the last slot never joins downwards.
-  return { kind: 'rows', rows: withGroupJoins(state.items.slice(0, slotCount)), loadingOver: state.isLoading };
+  return { kind: 'rows', rows: withGroupJoins(state.items.slice(0, slotCount), joins), loadingOver: state.isLoading };
 }

@@ -6,6 +6,7 @@ import { useMountedRef, useNotifierState } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { showSnackBar } from '@/core/widgets/snack-bar';
+import { showAlertsSheet } from '@/features/alerts';
 import { useAuthState } from '@/features/auth';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
@@ -16,6 +17,8 @@ import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/sho
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
+import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/advanced-filter-sheet';
+import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { FicheListArea } from './fiche-list-area';
 import { pageSizeFor } from './home-list-area';
 
@@ -24,11 +27,6 @@ const NEEDS_REGISTRATION_PATH = '/needs-registration';
 const PROFILE_PATH = '/profile';
 /** Rows of the wide layout's list, until it has its own master list. */
 const WIDE_ROW_HEIGHT = 62;
-
-function blurFocusedField(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows
@@ -94,7 +92,7 @@ export function HomeScreen() {
 
   // A tap that no control takes closes the menu and hides the keyboard.
   const onBackgroundTap = (event: MouseEvent<HTMLElement>) => {
-    if (event.target instanceof Element && event.target.closest('button, input, textarea, [role="button"]')) return;
+    if (!isBackgroundTap(event)) return;
     collapseMenu();
     blurFocusedField();
   };
@@ -118,6 +116,8 @@ export function HomeScreen() {
         onMenuTap={() => setIsMenuOpen((open) => !open)}
         onToggleArchive={then(() => main.toggleArchiveMode())}
         onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
+        onAlerts={then(() => showAlertsSheet((ficheId) => void openFiche(ficheId)))}
+        onAdvancedFilter={then(() => showAdvancedFilterSheet())}
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
       <Box

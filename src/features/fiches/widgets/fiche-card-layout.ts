@@ -8,12 +8,15 @@ export function sharesGroup(item: FicheListItem, other: FicheListItem | null | u
   return other != null && item.isGrouped && other.isGrouped && item.groupId !== null && item.groupId === other.groupId;
 }
 
+/** Whether a row is drawn joined to a neighbour (above or below). */
+export type GroupJoinRule = (item: FicheListItem, other: FicheListItem | null | undefined) => boolean;
+
 /** Each row with whether it joins the row above and the one below. */
-export function withGroupJoins(rows: readonly FicheListItem[]) {
+export function withGroupJoins(rows: readonly FicheListItem[], joins: GroupJoinRule = sharesGroup) {
   return rows.map((item, index) => ({
     item,
-    joinsPrevious: sharesGroup(item, rows[index - 1]),
-    joinsNext: sharesGroup(item, rows[index + 1]),
+    joinsPrevious: joins(item, rows[index - 1]),
+    joinsNext: joins(item, rows[index + 1]),
   }));
 }
 

@@ -3,12 +3,15 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { AppColors } from '@/core/theme/app-colors';
+import { useMountedRef } from '@/core/state';
 import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useModalClose } from '@/core/widgets/modal-host';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { useFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
@@ -33,18 +36,14 @@ export function AdvancedFilterSheet() {
   // Taken once: changes of the list while the sheet is open do not reach it.
   const [draft, setDraft] = useState<AdvancedFilterDraft>(() => draftOf(fiches.state));
   const isDialog = useIsDesktopViewport();
+  // The sheet rises above the on-screen keyboard.
+  const keyboard = useKeyboardInset();
   const [running, setRunning] = useState<'apply' | 'clear' | null>(null);
   const ids = useId();
   const searchId = `${ids}-search`;
   const bankId = `${ids}-bank`;
   const verificationId = `${ids}-verification`;
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const change = (changes: Partial<AdvancedFilterDraft>) => setDraft((current) => ({ ...current, ...changes }));
 
@@ -64,14 +63,17 @@ export function AdvancedFilterSheet() {
   const clearAll = () => run('clear', () => fiches.clearAllFilters());
 
   return (
-    <Box sx={{ maxHeight: '85vh', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      {isDialog ? (
-        <Box sx={{ height: 16, flexShrink: 0 }} />
-      ) : (
-        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', pt: '10px', pb: '6px', flexShrink: 0 }}>
-          <Box sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: AppColors.lightFill }} />
-        </Box>
-      )}
+    <Box
+      sx={{
+        maxHeight: `calc(85vh - ${keyboard}px)`,
+        mb: `${keyboard}px`,
+        transition: 'margin-bottom 120ms',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+      }}
+    >
+      {isDialog ? <Box sx={{ height: 16, flexShrink: 0 }} /> : <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', pb: '10px', flexShrink: 0 }}>
         <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: AppColors.navy, display: 'grid', placeItems: 'center' }}>
           <FilterAltRounded sx={{ color: AppColors.gold, fontSize: 20 }} />
