@@ -20,6 +20,7 @@ import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fic
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/advanced-filter-sheet';
 import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { FicheListArea } from './fiche-list-area';
+import { FicheListBody } from './fiche-list-body';
 import { pageSizeFor } from './home-list-area';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -120,11 +121,9 @@ export function HomeScreen() {
         onAdvancedFilter={then(() => showAdvancedFilterSheet())}
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
-      <Box
+      <FicheListBody
         onClick={onBackgroundTap}
-        sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '12px', minHeight: 52 }}>
+        quickSearch={
           <QuickSearchFicheCard
             banks={banks}
             selectedBankId={mainState.bankId}
@@ -148,18 +147,20 @@ export function HomeScreen() {
               void main.toggleSystemicFilter(value);
             }}
           />
-        </Box>
-        <FicheListArea
-          state={mainState}
-          slotCount={isWide ? mainState.pageSize : pageSizeFor(false)}
-          rowHeight={isWide ? WIDE_ROW_HEIGHT : undefined}
-          onOpen={(item) => void openFiche(item.id)}
-          onPin={(item) => void togglePin(item)}
-          onRetry={() => void main.loadFiches()}
-          onNextPage={() => void main.goToNextPage()}
-          onPreviousPage={() => void main.goToPreviousPage()}
-        />
-      </Box>
+        }
+        list={
+          <FicheListArea
+            state={mainState}
+            slotCount={isWide ? mainState.pageSize : pageSizeFor(false)}
+            rowHeight={isWide ? WIDE_ROW_HEIGHT : undefined}
+            onOpen={(item) => void openFiche(item.id)}
+            onPin={(item) => void togglePin(item)}
+            onRetry={() => void main.loadFiches()}
+            onNextPage={() => void main.goToNextPage()}
+            onPreviousPage={() => void main.goToPreviousPage()}
+          />
+        }
+      />
       <PaginationFooter
         currentPage={mainState.page}
         totalPages={mainState.pageCount}

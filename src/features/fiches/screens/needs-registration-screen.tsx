@@ -3,7 +3,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useNotifierState } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -21,6 +21,7 @@ import { HeaderCircleButton } from '@/features/fiches/widgets/header-circle-butt
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
 import { FicheListArea } from './fiche-list-area';
+import { FicheListBody } from './fiche-list-body';
 import { blurOnBackgroundTap } from './background-tap';
 import { PHONE_PAGE_SIZE } from './home-list-area';
 import { queueSharesGroup } from './queue-group-joins';
@@ -133,12 +134,10 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   return (
     <ScreenFrame>
       <TopBar onBack={onBack} totalCount={state.totalCount} onRefresh={() => void queue.loadFiches()} />
-      <Box
-        onClick={(event: MouseEvent<HTMLElement>) => blurOnBackgroundTap(event)}
-        sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '12px', minHeight: 52 }}>
-          {/* No ordering here: the strip shows no sort button. */}
+      <FicheListBody
+        onClick={blurOnBackgroundTap}
+        quickSearch={
+          // No ordering here: the strip shows no sort button.
           <QuickSearchFicheCard
             banks={banks}
             selectedBankId={state.bankId}
@@ -151,19 +150,21 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
             onAmountChanged={(digits) => void queue.setNearestAmountFilter(digits)}
             onClear={() => void queue.clearQuickSearch()}
           />
-        </Box>
-        <FicheListArea
-          state={state}
-          slotCount={PHONE_PAGE_SIZE}
-          joins={queueSharesGroup}
-          emptyContent={<EmptyQueueHint />}
-          onOpen={(item) => void openFiche(item)}
-          onPin={(item) => void togglePin(item)}
-          onRetry={() => void queue.loadFiches()}
-          onNextPage={() => void queue.goToNextPage()}
-          onPreviousPage={() => void queue.goToPreviousPage()}
-        />
-      </Box>
+        }
+        list={
+          <FicheListArea
+            state={state}
+            slotCount={PHONE_PAGE_SIZE}
+            joins={queueSharesGroup}
+            emptyContent={<EmptyQueueHint />}
+            onOpen={(item) => void openFiche(item)}
+            onPin={(item) => void togglePin(item)}
+            onRetry={() => void queue.loadFiches()}
+            onNextPage={() => void queue.goToNextPage()}
+            onPreviousPage={() => void queue.goToPreviousPage()}
+          />
+        }
+      />
       <PaginationFooter
         currentPage={state.page}
         totalPages={state.pageCount}
