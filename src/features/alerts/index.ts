@@ -6,6 +6,6 @@ export {
   negativeBalanceFichesQueryKey,
   negativeBalanceFichesQueryOptions,
 } from './providers/negative-balance-fiches-provider';
-export { showAlertsSheet, AlertsSheet } from './widgets/alerts-sheet';
+export { showAlertsSheet } from './widgets/show-alerts-sheet';
 export { overpaidAmountOf } from './widgets/overpaid-amount';
 export { usePendingConversions, type PendingConversions } from './widgets/use-pending-conversions';

@@ -5,7 +5,7 @@ import { useFakeService } from '../../../../fake-service/msw';
 import { renderSignedInHosts } from '@/test/test-host';
 import { toEnDigits } from '@/core/utils/formatters';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches';
-import { showAlertsSheet } from './alerts-sheet';
+import { showAlertsSheet } from './show-alerts-sheet';
 import { CONVERTED_TEXT } from './pending-conversion';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
 import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';

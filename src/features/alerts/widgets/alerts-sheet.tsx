@@ -7,7 +7,7 @@ import { useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@t
 import { useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
-import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
@@ -21,18 +21,7 @@ import { usePendingConversions } from './use-pending-conversions';
 
 const LIGHT_AMBER = '#FEF3C7';
 
-/**
- * Opens the alerts: pending deposit promises and overpaid fiches. Opening a
- * fiche closes the sheet first and then hands its id to `onOpenFiche`.
- * Settles when the sheet has closed.
- */
-export async function showAlertsSheet(onOpenFiche: (ficheId: number) => void): Promise<void> {
-  await showAdaptiveModal<never>(<AlertsSheet onOpenFiche={onOpenFiche} />, {
-    backgroundColor: AppColors.cream,
-    sheetRadius: 28,
-  });
-}
-
+/** The alerts: pending deposit promises and overpaid fiches. Opening a fiche closes the sheet first, then hands its id over. */
 export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) => void }) {
   const close = useModalClose<never>();
   const queryClient = useQueryClient();
@@ -200,3 +189,5 @@ function ErrorPlaceholder({ text, onRetry }: { text: string; onRetry: () => void
     </Box>
   );
 }
+
+export default AlertsSheet;

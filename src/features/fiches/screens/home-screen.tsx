@@ -17,7 +17,7 @@ import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/sho
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
-import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/advanced-filter-sheet';
+import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
 import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { renderSignedInHosts } from '@/test/test-host';
-import { showAdvancedFilterSheet } from './advanced-filter-sheet';
+import { showAdvancedFilterSheet } from './show-advanced-filter-sheet';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const TITLE = { name: 'جستجو و فیلتر پیشرفته' };

@@ -7,7 +7,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { AppColors } from '@/core/theme/app-colors';
 import { useMountedRef } from '@/core/state';
-import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useModalClose } from '@/core/widgets/modal-host';
@@ -17,14 +17,6 @@ import { useFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { draftOf, VERIFICATION_CHIPS, type AdvancedFilterDraft } from './advanced-filter-draft';
 import { BankChip, DateField, FilterChipItem } from './advanced-filter-fields';
-
-/**
- * Opens the full filter of the main fiche list (ledger or archive), whichever
- * screen opens it. Settles when the sheet has closed.
- */
-export async function showAdvancedFilterSheet(): Promise<void> {
-  await showAdaptiveModal<never>(<AdvancedFilterSheet />, { backgroundColor: AppColors.white, sheetRadius: 26 });
-}
 
 type DateKey = 'dateFrom' | 'dateTo';
 
@@ -204,3 +196,5 @@ function Section({ title, id, children }: { title: string; id: string; children:
     </Box>
   );
 }
+
+export default AdvancedFilterSheet;
