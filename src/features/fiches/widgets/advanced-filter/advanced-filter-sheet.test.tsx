@@ -18,7 +18,7 @@ describe('showAdvancedFilterSheet', () => {
   const fake = useFakeService({ passwords: { owner: OWNER.password } });
 
   async function openSheet(seed: (container: AppContainer) => Promise<void> = async () => undefined) {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const container = await renderSignedInHosts(OWNER);
     containers.push(container);
     await act(() => seed(container));
@@ -38,9 +38,13 @@ describe('showAdvancedFilterSheet', () => {
     };
   }
 
-  const chip = (name: string) => screen.getByRole('button', { name });
-  const pinnedSwitch = () => screen.getByRole('switch', { name: 'فقط فیشهای پینشده' });
-  const searchField = () => screen.getByRole('textbox', { name: 'جستجوی متنی' });
+  // Label and text queries: role queries over the sheet's many chips are slow in jsdom.
+  const chip = (name: string): HTMLElement => {
+    const found = screen.queryByLabelText(name) ?? screen.getByText(name);
+    return found.closest('button') ?? found;
+  };
+  const pinnedSwitch = () => screen.getByLabelText('فقط فیشهای پینشده');
+  const searchField = () => screen.getByLabelText('جستجوی متنی');
 
   it('opens on the filters in force and hands the edited draft over, keeping the nearest amount', async () => {
     const bank = fake.service.db.banks[1]!;
@@ -58,7 +62,8 @@ describe('showAdvancedFilterSheet', () => {
     });
     const { user, fiches } = sheet;
     expect(searchField()).toHaveValue('رضا');
-    expect(await screen.findByRole('button', { name: bank.name })).toHaveAttribute('aria-pressed', 'true');
+    await screen.findByText(bank.name);
+    expect(chip(bank.name)).toHaveAttribute('aria-pressed', 'true');
     expect(chip('همه بانکها')).toHaveAttribute('aria-pressed', 'false');
     expect(chip('از تاریخ: ۱۴۰۳/۰۱/۰۱')).toBeInTheDocument();
     expect(chip('تا تاریخ: ۱۴۰۳/۰۱/۲۲')).toBeInTheDocument();
@@ -110,7 +115,7 @@ describe('showAdvancedFilterSheet', () => {
     const picker = await screen.findByRole('dialog', { name: 'از تاریخ' });
     await user.click(within(picker).getByRole('button', { name: '۱۵' }));
     await user.click(within(picker).getByRole('button', { name: 'تایید' }));
-    expect(await screen.findByRole('button', { name: 'از تاریخ: ۱۴۰۴/۰۳/۱۵' })).toBeInTheDocument();
+    expect(await screen.findByLabelText('از تاریخ: ۱۴۰۴/۰۳/۱۵')).toBeInTheDocument();
 
     await user.click(chip('تا تاریخ'));
     const second = await screen.findByRole('dialog', { name: 'تا تاریخ' });
