@@ -14,6 +14,9 @@ const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
 const CONVERT = { name: 'تبدیل به واریزی اصلی' };
 
+// The sheet's content loads lazily; loaded here once, the tests wait for the screen only.
+beforeAll(() => import('./alerts-sheet'));
+
 const containers: AppContainer[] = [];
 afterEach(() => {
   for (const container of containers.splice(0)) container.authProvider.dispose();

@@ -8,6 +8,9 @@ import { showAdvancedFilterSheet } from './show-advanced-filter-sheet';
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const TITLE = { name: 'جستجو و فیلتر پیشرفته' };
 
+// The sheet's content loads lazily; loaded here once, the tests wait for the screen only.
+beforeAll(() => import('./advanced-filter-sheet'));
+
 const containers: AppContainer[] = [];
 afterEach(() => {
   for (const container of containers.splice(0)) container.authProvider.dispose();
