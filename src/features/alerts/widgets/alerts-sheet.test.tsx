@@ -10,8 +10,6 @@ import { CONVERTED_TEXT } from './pending-conversion';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
 import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
 
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
 const CONVERT = { name: 'تبدیل به واریزی اصلی' };
 
 // The sheet's content loads lazily; loaded here once, the tests wait for the screen only.
@@ -23,10 +21,10 @@ afterEach(() => {
 });
 
 describe('showAlertsSheet', () => {
-  const fake = useFakeService({ passwords: { owner: OWNER.password, cashier: CASHIER.password } });
+  const fake = useFakeService();
 
-  async function openSheet(who = OWNER) {
-    const container = await renderSignedInHosts(who);
+  async function openSheet(who: 'owner' | 'cashier' = 'owner') {
+    const { container } = await renderSignedInHosts(who);
     containers.push(container);
     const opened: number[] = [];
     let closed!: Promise<void>;
@@ -118,7 +116,7 @@ describe('showAlertsSheet', () => {
         ],
       },
     });
-    const { opened, closed } = await openSheet(CASHIER);
+    const { opened, closed } = await openSheet('cashier');
     const [orphan, withFiche] = await pendingRows();
     // Without "payout.convert_pending" the rows have no button.
     expect(screen.queryByRole('button', CONVERT)).toBeNull();

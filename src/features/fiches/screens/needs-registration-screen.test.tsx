@@ -2,12 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { useFakeService } from '../../../../fake-service/msw';
+import { AppProviders } from '@/app/app';
 import { renderSignedInHosts } from '@/test/test-host';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { NeedsRegistrationScreen } from './needs-registration-screen';
 
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
 const EMPTY_HINT = 'سندی در صف نیاز به ثبت وجود ندارد.';
 
 const containers: AppContainer[] = [];
@@ -16,18 +15,20 @@ afterEach(() => {
 });
 
 describe('NeedsRegistrationScreen', () => {
-  const fake = useFakeService({ passwords: { owner: OWNER.password, cashier: CASHIER.password } });
+  const fake = useFakeService();
 
   /** Signs in, lets `seed` bring the queue to a state, then shows the screen. */
-  async function showScreen(who = OWNER, seed: (container: AppContainer) => Promise<unknown> = async () => undefined) {
+  async function showScreen(who: 'owner' | 'cashier' = 'owner', seed: (container: AppContainer) => Promise<unknown> = async () => undefined) {
     const onBack = vi.fn();
-    const view = <NeedsRegistrationScreen onBack={onBack} />;
-    let from = 0;
-    const container = await renderSignedInHosts(who, view, async (signedIn) => {
-      await seed(signedIn);
-      from = fake.requestsTo('/fiches/').length;
-    });
+    const { container, view } = await renderSignedInHosts(who);
     containers.push(container);
+    await act(() => seed(container));
+    const from = fake.requestsTo('/fiches/').length;
+    view.rerender(
+      <AppProviders container={container}>
+        <NeedsRegistrationScreen onBack={onBack} />
+      </AppProviders>,
+    );
     return {
       onBack,
       container,
@@ -40,7 +41,7 @@ describe('NeedsRegistrationScreen', () => {
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
   it('shows only the no-access page to a user without the permission, and changes and loads nothing', async () => {
-    const screenView = await showScreen(CASHIER, ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.setPageSize(15));
+    const screenView = await showScreen('cashier', ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.setPageSize(15));
     expect(await screen.findByText('شما دسترسی لازم برای مشاهده اسناد نیاز به ثبت را ندارید.')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'اسناد نیاز به ثبت' })).toBeInTheDocument();
     await settle();
@@ -56,7 +57,7 @@ describe('NeedsRegistrationScreen', () => {
     ['nine rows as the home loaded them', 9, []],
     ['fifteen rows', 15, [[['page', '1'], ['page_size', '9'], ['archived', 'false'], ['needs_registration', 'true']]]],
   ])('shows a queue left at %s, asking for page 1 at nine rows only when needed', async (_case, size, expected) => {
-    const view = await showScreen(OWNER, async ({ needsRegistrationFichesProvider: queue }) => {
+    const view = await showScreen('owner', async ({ needsRegistrationFichesProvider: queue }) => {
       await queue.setPageSize(size);
       await queue.loadFiches();
     });
@@ -71,7 +72,7 @@ describe('NeedsRegistrationScreen', () => {
   it('shows both hints for an empty queue, and the error view after a failed load until a retry brings rows', async () => {
     const user = userEvent.setup();
     fake.fault('get', '/fiches/', { status: 200, body: { count: 0, next: null, previous: null, results: [] } }, { times: 1 });
-    const view = await showScreen(OWNER, ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.loadFiches());
+    const view = await showScreen('owner', ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.loadFiches());
     expect(await screen.findByText(EMPTY_HINT)).toBeInTheDocument();
     expect(screen.getByText(/^فیشهای با مانده صفر و دادگی تاییدشده/)).toBeInTheDocument();
     expect(screen.queryByTestId('queue-count')).toBeNull();
@@ -89,7 +90,7 @@ describe('NeedsRegistrationScreen', () => {
 
   it('marks the alert counters for reloading whenever a fiche opened from it closes', async () => {
     const user = userEvent.setup();
-    const view = await showScreen(OWNER, async ({ needsRegistrationFichesProvider, queryClient, ficheServiceProvider }) => {
+    const view = await showScreen('owner', async ({ needsRegistrationFichesProvider, queryClient, ficheServiceProvider }) => {
       await needsRegistrationFichesProvider.loadFiches();
       await queryClient.fetchQuery(alertsSummaryQueryOptions(ficheServiceProvider));
     });
@@ -105,7 +106,7 @@ describe('NeedsRegistrationScreen', () => {
 
   it('shows a failed pin and puts the pin back', async () => {
     const user = userEvent.setup();
-    const view = await showScreen(OWNER, ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.loadFiches());
+    const view = await showScreen('owner', ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.loadFiches());
     const [firstRow] = view.queue.state.items;
     fake.fault('post', `/fiches/${firstRow!.id}/toggle-pin/`, { status: 500 });
     const [first] = await screen.findAllByRole('listitem');

@@ -5,7 +5,6 @@ import { useFakeService } from '../../../../../fake-service/msw';
 import { renderSignedInHosts } from '@/test/test-host';
 import { showAdvancedFilterSheet } from './show-advanced-filter-sheet';
 
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const TITLE = { name: 'جستجو و فیلتر پیشرفته' };
 
 // The sheet's content loads lazily; loaded here once, the tests wait for the screen only.
@@ -18,11 +17,11 @@ afterEach(() => {
 });
 
 describe('showAdvancedFilterSheet', () => {
-  const fake = useFakeService({ passwords: { owner: OWNER.password } });
+  const fake = useFakeService();
 
   async function openSheet(seed: (container: AppContainer) => Promise<void> = async () => undefined) {
     const user = userEvent.setup({ delay: null });
-    const container = await renderSignedInHosts(OWNER);
+    const { container } = await renderSignedInHosts();
     containers.push(container);
     await act(() => seed(container));
     let closed!: Promise<void>;
