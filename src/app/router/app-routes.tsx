@@ -15,6 +15,8 @@ const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ de
 const NeedsRegistrationPage = lazy(() => import('./needs-registration-page'));
 const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
 const AuditLogPage = lazy(() => import('./audit-log-page'));
+const TeamAndRolesPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.TeamAndRolesPage })));
+const SecuritySettingsPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.SecuritySettingsPage })));
 const NotFoundPage = lazy(() => import('./not-found-page'));
 
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
@@ -43,6 +45,8 @@ export function createAppRoutes(): RouteObject[] {
             { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationPage /> },
             { path: AppRoutePaths.profile, element: <ProfileScreen /> },
             { path: AppRoutePaths.auditLog, element: <AuditLogPage /> },
+            { path: AppRoutePaths.teamAndRoles, element: <TeamAndRolesPage /> },
+            { path: AppRoutePaths.securitySettings, element: <SecuritySettingsPage /> },
           ],
         },
         {

@@ -7,6 +7,8 @@ export const AppRoutePaths = {
   needsRegistration: '/needs-registration',
   profile: '/profile',
   auditLog: '/profile/audit-log',
+  teamAndRoles: '/profile/team',
+  securitySettings: '/profile/security',
 } as const;
 
 /**
@@ -37,7 +39,7 @@ export function redirectFor(location: string, authState: AuthState): string | nu
         return AppRoutePaths.home;
       }
       if (path === AppRoutePaths.auditLog && !authState.hasPermission('audit.view')) return AppRoutePaths.profile;
-      // "/", "/profile" and unknown paths (the not-found page) stay.
+      // "/", "/profile", the pages pushed over it that test their own rights and unknown paths (the not-found page) stay.
       return null;
   }
 }

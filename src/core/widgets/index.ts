@@ -7,7 +7,17 @@ export {
   type AdaptiveModalOptions,
   type BottomSheetOptions,
 } from './adaptive-modal';
-export { closeAllModals, ModalHost, openModal, useModalClose, type ModalClose, type ModalContent, type ModalPresentation } from './modal-host';
+export {
+  closeAllModals,
+  ModalHost,
+  openModal,
+  useModalClose,
+  useModalDismissal,
+  type ModalClose,
+  type ModalContent,
+  type ModalDismissal,
+  type ModalPresentation,
+} from './modal-host';
 export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
 export { askForFileTap } from './file-tap-prompt';
 export { deliverTempFile, MissingTempFileError, type SystemDialogGuard } from './deliver-temp-file';

@@ -14,10 +14,13 @@ export interface SheetFrameOptions {
   readonly sheetRadius: number;
 }
 
+/** How the user dismissed a modal: a tap outside it (or a drag down), or Escape and the back action. */
+export type DismissReason = 'barrier' | 'escape';
+
 interface FrameProps<O> {
   readonly options: O;
   readonly open: boolean;
-  readonly onDismiss: () => void;
+  readonly onDismiss: (reason: DismissReason) => void;
   readonly onExited: () => void;
   readonly children: ReactNode;
 }
@@ -27,7 +30,7 @@ export function ModalDialogFrame({ options, open, onDismiss, onExited, children 
   return (
     <Dialog
       open={open}
-      onClose={onDismiss}
+      onClose={(_event, reason) => onDismiss(reason === 'escapeKeyDown' ? 'escape' : 'barrier')}
       maxWidth={false}
       slotProps={{
         transition: { onExited },
@@ -65,7 +68,7 @@ export function ModalSheetFrame({ options, open, onDismiss, onExited, children }
     <SwipeableDrawer
       anchor="bottom"
       open={open}
-      onClose={onDismiss}
+      onClose={(event) => onDismiss(event.type === 'keydown' ? 'escape' : 'barrier')}
       onOpen={noop}
       disableSwipeToOpen
       disableDiscovery

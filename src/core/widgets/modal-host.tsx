@@ -1,5 +1,15 @@
-import { createContext, lazy, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { DialogFrameOptions, SheetFrameOptions } from './modal-frames';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { DialogFrameOptions, DismissReason, SheetFrameOptions } from './modal-frames';
 
 // The frames load with the first modal, keeping them out of the first screen's bundle.
 const ModalDialogFrame = lazy(() => import('./modal-frames').then((m) => ({ default: m.ModalDialogFrame })));
@@ -96,6 +106,32 @@ export function closeAllModals(): void {
 
 const ModalCloseContext = createContext<ModalClose<unknown> | null>(null);
 
+/** Which of the user's dismissals (a tap outside, Escape or the back action) the content accepts now. */
+export interface ModalDismissal {
+  readonly byBarrier: boolean;
+  readonly byEscape: boolean;
+}
+
+const anyDismissal: ModalDismissal = { byBarrier: true, byEscape: true };
+
+const ModalDismissalContext = createContext<((dismissal: ModalDismissal) => void) | null>(null);
+
+/**
+ * Limits how the user may dismiss the modal the calling view is shown in, for
+ * as long as the view shows with these values (a request that must not lose
+ * its answer, a prompt that a stray tap must not close). Closing through
+ * `close` and the session end are never limited.
+ */
+export function useModalDismissal(dismissal: ModalDismissal): void {
+  const setDismissal = useContext(ModalDismissalContext);
+  if (setDismissal === null) throw new Error('useModalDismissal is used outside a modal');
+  const { byBarrier, byEscape } = dismissal;
+  useLayoutEffect(() => {
+    setDismissal({ byBarrier, byEscape });
+    return () => setDismissal(anyDismissal);
+  }, [setDismissal, byBarrier, byEscape]);
+}
+
 /** The close function of the modal the calling view is shown in. */
 export function useModalClose<T>(): ModalClose<T> {
   const close = useContext(ModalCloseContext);
@@ -106,7 +142,12 @@ export function useModalClose<T>(): ModalClose<T> {
 function ModalView({ entry }: { entry: ModalEntry }) {
   const { presentation, open, close, content } = entry;
   const body = typeof content === 'function' ? content(close) : content;
-  const dismiss = () => close(null);
+  const dismissal = useRef<ModalDismissal>(anyDismissal);
+  const setDismissal = useMemo(() => (next: ModalDismissal) => void (dismissal.current = next), []);
+  const dismiss = (reason: DismissReason) => {
+    const allowed = reason === 'escape' ? dismissal.current.byEscape : dismissal.current.byBarrier;
+    if (allowed) close(null);
+  };
   const exited = () => remove(entry.id);
   const view =
     presentation.kind === 'dialog' ? (
@@ -120,7 +161,9 @@ function ModalView({ entry }: { entry: ModalEntry }) {
     );
   return (
     <ModalCloseContext.Provider value={close}>
-      <Suspense fallback={null}>{view}</Suspense>
+      <ModalDismissalContext.Provider value={setDismissal}>
+        <Suspense fallback={null}>{view}</Suspense>
+      </ModalDismissalContext.Provider>
     </ModalCloseContext.Provider>
   );
 }

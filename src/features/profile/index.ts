@@ -22,3 +22,6 @@ export {
   smsSettingsQueryOptions,
 } from './providers/profile-queries';
 export { AuditLogScreen, type AuditLogScreenProps } from './screens/audit-log-screen';
+export { TeamAndRolesScreen } from './screens/team-and-roles-screen';
+export { SecuritySettingsScreen } from './screens/security-settings-screen';
+export { signatureColorNameFor, signatureColorOptions, type SignatureColorOption } from './screens/signature-colors';

@@ -1,6 +1,9 @@
 import { Button, Card, Stack } from '@mui/material';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import ManageSearchRounded from '@mui/icons-material/ManageSearchRounded';
+import ShieldRounded from '@mui/icons-material/ShieldRounded';
+import type { ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { RbacPermissions } from '@/core/constants/rbac-permissions';
 import { useAuth, useAuthState } from '@/features/auth';
@@ -10,11 +13,28 @@ import { PushedPage } from '@/app/router/pushed-page';
 import { AppRoutePaths } from '@/app/router/redirect-for';
 import { SignedInSummary } from './signed-in-summary';
 
+/** One of the pages the profile page pushes. */
+function ProfileEntry({ icon, path, children }: { icon: ReactNode; path: string; children: ReactNode }) {
+  const navigate = useNavigate();
+  return (
+    <Card>
+      <Button
+        fullWidth
+        onClick={() => void navigate(path)}
+        startIcon={icon}
+        endIcon={<ChevronLeftRounded />}
+        sx={{ minHeight: 52, px: 2, justifyContent: 'flex-start', color: AppColors.navy, fontWeight: 700, '& .MuiButton-endIcon': { ms: 'auto' } }}
+      >
+        {children}
+      </Button>
+    </Card>
+  );
+}
+
 /** "/profile" until the shop administration arrives. */
 export default function ProfilePlaceholder() {
   const auth = useAuth();
   const { profile } = useAuthState();
-  const navigate = useNavigate();
 
   const confirmLogout = async () => {
     const confirmed = await showConfirmDialog({
@@ -31,19 +51,19 @@ export default function ProfilePlaceholder() {
     <PushedPage title="پروفایل کاربری">
       <Stack spacing={2} sx={{ p: 2, maxWidth: 560, mx: 'auto' }}>
         {profile && <SignedInSummary profile={profile} />}
-        {profile && RbacPermissions.canViewAuditLogs(profile.permissions) && (
-          <Card>
-            <Button
-              fullWidth
-              onClick={() => void navigate(AppRoutePaths.auditLog)}
-              startIcon={<ManageSearchRounded />}
-              endIcon={<ChevronLeftRounded />}
-              sx={{ minHeight: 52, px: 2, justifyContent: 'flex-start', color: AppColors.navy, fontWeight: 700, '& .MuiButton-endIcon': { ms: 'auto' } }}
-            >
-              لاگ عملیات سیستم
-            </Button>
-          </Card>
+        {profile && RbacPermissions.canManageTeamOrRoles(profile.permissions) && (
+          <ProfileEntry icon={<GroupsRounded />} path={AppRoutePaths.teamAndRoles}>
+            مدیریت پرسنل و نقشها
+          </ProfileEntry>
         )}
+        {profile && RbacPermissions.canViewAuditLogs(profile.permissions) && (
+          <ProfileEntry icon={<ManageSearchRounded />} path={AppRoutePaths.auditLog}>
+            لاگ عملیات سیستم
+          </ProfileEntry>
+        )}
+        <ProfileEntry icon={<ShieldRounded />} path={AppRoutePaths.securitySettings}>
+          تنظیمات امنیتی
+        </ProfileEntry>
         <Button
           variant="outlined"
           fullWidth

@@ -1,0 +1,12 @@
+import { SecuritySettingsScreen, TeamAndRolesScreen } from '@/features/profile';
+import { usePopOrHome } from './pushed-page';
+
+// The administration pages pushed over the workspace; back returns to the page beneath.
+
+export function TeamAndRolesPage() {
+  return <TeamAndRolesScreen onBack={usePopOrHome()} />;
+}
+
+export function SecuritySettingsPage() {
+  return <SecuritySettingsScreen onBack={usePopOrHome()} />;
+}

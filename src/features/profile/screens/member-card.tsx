@@ -1,0 +1,131 @@
+import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
+import EditRounded from '@mui/icons-material/EditRounded';
+import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
+import { AppColors } from '@/core/theme/app-colors';
+import { formatColorCss, parseHexColor, toFa } from '@/core/utils/formatters';
+import type { ShopMemberItem } from '@/features/profile/models';
+import { memberCardExtras } from './team-and-roles-rights';
+
+export const cardSx = {
+  bgcolor: AppColors.white,
+  border: `1px solid ${AppColors.border}`,
+  borderRadius: '16px',
+  p: '14px',
+} as const;
+
+function StatusBadge({ text, color, background }: { text: string; color: string; background: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{ flexShrink: 0, px: '8px', py: '1px', borderRadius: '8px', fontSize: 11, fontWeight: 700, color, bgcolor: background }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** One member of the team: avatar, name, phone, role and what the viewer may do with them. */
+export function MemberCard({
+  member,
+  canManageStaff,
+  viewerIsOwner,
+  onEdit,
+  onTransfer,
+}: {
+  member: ShopMemberItem;
+  canManageStaff: boolean;
+  viewerIsOwner: boolean;
+  onEdit: () => void;
+  onTransfer: () => void;
+}) {
+  const { user } = member;
+  const extras = memberCardExtras(member, viewerIsOwner);
+  const hasSecondRow = extras.ownerBadge || extras.transferChip;
+  return (
+    <Box component="li" aria-label={user.fullName} sx={{ ...cardSx, listStyle: 'none' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 42,
+            height: 42,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: formatColorCss(parseHexColor(member.signatureColor)),
+            color: AppColors.white,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 17,
+            fontWeight: 800,
+          }}
+        >
+          {user.initial}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, minWidth: 0 }}>
+              {user.fullName}
+            </Typography>
+            {!member.isActive && <StatusBadge text="غیرفعال" color={AppColors.red} background="rgba(220, 38, 38, 0.1)" />}
+          </Box>
+          <Typography dir="ltr" sx={{ fontSize: 12.5, color: AppColors.mutedText, textAlign: 'right' }}>
+            {toFa(user.phone)}
+          </Typography>
+        </Box>
+        <Chip
+          label={member.roleTitle}
+          size="small"
+          sx={{ maxWidth: 140, bgcolor: AppColors.cream, color: AppColors.navy, fontWeight: 700, fontSize: 12 }}
+        />
+        {canManageStaff && (
+          <IconButton
+            aria-label={`ویرایش ${user.fullName}`}
+            title="ویرایش"
+            onClick={onEdit}
+            sx={{ width: 36, height: 36, borderRadius: '10px', border: `1px solid ${AppColors.border}`, color: AppColors.navy }}
+          >
+            <EditRounded sx={{ fontSize: 18 }} />
+          </IconButton>
+        )}
+      </Box>
+      {hasSecondRow && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px', pt: '10px', borderTop: `1px dashed ${AppColors.border}` }}>
+          {extras.ownerBadge && (
+            <Box
+              component="span"
+              sx={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: '4px',
+                px: '10px',
+                py: '3px',
+                borderRadius: '10px',
+                bgcolor: 'rgba(197, 164, 109, 0.18)',
+                color: '#8A6A2F',
+                fontSize: 12,
+                fontWeight: 800,
+              }}
+            >
+              <WorkspacePremiumRounded sx={{ fontSize: 16 }} aria-hidden />
+              صاحب طلافروشی
+            </Box>
+          )}
+          {extras.transferChip && (
+            <Tooltip title="انتقال مدیریت طلافروشی به این کاربر">
+              <Chip
+                icon={<SwapHorizRounded />}
+                label="انتقال مدیریت"
+                size="small"
+                variant="outlined"
+                onClick={onTransfer}
+                sx={{ borderColor: AppColors.amber, color: AppColors.amber, fontWeight: 700, '& .MuiChip-icon': { color: AppColors.amber } }}
+              />
+            </Tooltip>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,333 @@
+import { Box, Button, CircularProgress, Divider, IconButton, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
+import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
+import { useId, useMemo, useState } from 'react';
+import { requestFailureText } from '@/core/network/failure-text';
+import { useStillShown } from '@/core/state';
+import { AppColors } from '@/core/theme/app-colors';
+import { toFa } from '@/core/utils/formatters';
+import { iranPhoneInputFormatter, PersianDigitsOnlyInputFormatter } from '@/core/utils/input-formatters';
+import { useFormattedField } from '@/core/utils/use-input-formatter';
+import { showAdaptiveModal, useIsDesktopViewport, type ModalClose } from '@/core/widgets';
+import type { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
+import type { MemberRequestBody } from '@/features/profile/services/request-bodies';
+import {
+  buildMemberBody,
+  hasMemberFieldErrors,
+  isStatusLocked,
+  memberFormMode,
+  memberFormStart,
+  noMemberFieldErrors,
+  NO_ROLE_TEXT,
+  validateMemberForm,
+  type MemberFieldErrors,
+} from './member-form';
+import { FieldLabel, _modalInputDecoration } from './modal-input';
+import { ReadOnlyMark } from './read-only-mark';
+import { selectableRoles } from './role-choice';
+import { SignatureColorGrid } from './signature-color-grid';
+import { signatureColorNameFor } from './signature-colors';
+import { MemberStatusBox } from './member-status-box';
+
+const PHONE_HINT = toFa('09123456789');
+
+function blurActiveElement(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export interface MemberFormSheetProps {
+  /** The member to edit; null adds one. */
+  readonly member: ShopMemberItem | null;
+  /** The roles the page held when the sheet opened. */
+  readonly roles: readonly ShopRoleItem[];
+  /** The member is the signed-in user. */
+  readonly isSelf: boolean;
+  /** Sends the body (creation or update); rejects with the failure. */
+  readonly save: (body: MemberRequestBody) => Promise<void>;
+  readonly close: ModalClose<boolean>;
+}
+
+/** Adds a member to the shop or edits one; closes with true once saved. */
+export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFormSheetProps) {
+  const isShown = useStillShown();
+  const isDesktop = useIsDesktopViewport();
+  const id = useId();
+  const mode = memberFormMode(member, isSelf);
+  const start = useMemo(() => memberFormStart(member, roles), [member, roles]);
+  const choices = useMemo(() => selectableRoles(roles), [roles]);
+  const nationalCodeFormatter = useMemo(() => new PersianDigitsOnlyInputFormatter(10), []);
+
+  const phone = useFormattedField(iranPhoneInputFormatter, start.phone);
+  const nationalCode = useFormattedField(nationalCodeFormatter, start.nationalCode);
+  const [fullName, setFullName] = useState(start.fullName);
+  const [password, setPassword] = useState('');
+  const [roleId, setRoleId] = useState(start.roleId);
+  const [signatureColor, setSignatureColor] = useState(start.signatureColor);
+  const [isActive, setIsActive] = useState(start.isActive);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<MemberFieldErrors>(noMemberFieldErrors);
+
+  const submit = async () => {
+    blurActiveElement();
+    if (isSubmitting) return;
+    const values = {
+      fullName,
+      phone: phone.value,
+      nationalCode: nationalCode.value,
+      password,
+      roleId,
+      signatureColor,
+      isActive,
+    };
+    const errors = validateMemberForm(values, mode);
+    setFieldErrors(errors);
+    if (hasMemberFieldErrors(errors)) return;
+    const body = buildMemberBody(values, mode);
+    if (body === null) {
+      setErrorMessage(NO_ROLE_TEXT);
+      return;
+    }
+    setIsSubmitting(true);
+    setErrorMessage(null);
+    try {
+      await save(body);
+    } catch (error) {
+      const text = requestFailureText(error, 'Member save');
+      if (!isShown()) return;
+      setIsSubmitting(false);
+      setErrorMessage(text);
+      return;
+    }
+    // Once dismissed the sheet's answer is given: a late success closes nothing.
+    if (isShown()) close(true);
+  };
+
+  const fieldId = (name: string) => `${id}-${name}`;
+  const helper = (error: string | null, note?: string) => error ?? note;
+  const passwordToggle = obscurePassword ? 'نمایش رمز عبور' : 'مخفی کردن رمز عبور';
+  const shownRoleId = roleId !== null && choices.some((role) => role.id === roleId) ? roleId : '';
+  const heading = mode.isEditing ? 'ویرایش اطلاعات کاربر' : 'افزودن کاربر جدید';
+
+  return (
+    <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', maxHeight: isDesktop ? '85vh' : '90vh', minHeight: 0 }}>
+      {!isDesktop && (
+        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.border, mx: 'auto', mt: '10px' }} />
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '14px', pb: '10px' }}>
+        <Typography component="h2" id={fieldId('title')} sx={{ flex: 1, fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+          {heading}
+        </Typography>
+        <IconButton aria-label="بستن" title="بستن" onClick={() => close(null)} sx={{ color: AppColors.mutedText }}>
+          <CloseRounded />
+        </IconButton>
+      </Box>
+      <Divider />
+      <Box
+        component="form"
+        noValidate
+        aria-labelledby={fieldId('title')}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+        sx={{ overflowY: 'auto', px: '20px', pt: '16px', pb: '20px', display: 'flex', flexDirection: 'column', gap: '14px' }}
+      >
+        <Box>
+          <FieldLabel htmlFor={fieldId('phone')}>
+            {mode.isEditing ? (
+              <>
+                <ReadOnlyMark size={14} color={AppColors.mutedText} />
+                شماره همراه
+              </>
+            ) : (
+              'شماره همراه *'
+            )}
+          </FieldLabel>
+          <TextField
+            id={fieldId('phone')}
+            fullWidth
+            {...phone.textFieldProps}
+            disabled={mode.isEditing}
+            placeholder={PHONE_HINT}
+            autoComplete="off"
+            error={fieldErrors.phone !== null}
+            helperText={helper(fieldErrors.phone, mode.isEditing ? 'شماره همراه قابل تغییر نیست' : undefined)}
+            slotProps={{
+              htmlInput: {
+                ...phone.htmlInputProps,
+                readOnly: mode.isEditing,
+                inputMode: 'tel',
+                maxLength: 11,
+                style: { textAlign: 'left' },
+              },
+            }}
+            sx={_modalInputDecoration({ filled: mode.isEditing })}
+          />
+        </Box>
+
+        <Box>
+          <FieldLabel htmlFor={fieldId('name')}>نام و نام خانوادگی *</FieldLabel>
+          <TextField
+            id={fieldId('name')}
+            fullWidth
+            value={fullName}
+            onChange={(event) => setFullName(event.target.value)}
+            placeholder="نام و نام خانوادگی کاربر"
+            autoComplete="off"
+            error={fieldErrors.fullName !== null}
+            helperText={fieldErrors.fullName ?? undefined}
+            sx={_modalInputDecoration()}
+          />
+        </Box>
+
+        <Box>
+          <FieldLabel htmlFor={fieldId('national-code')}>کد ملی (۱۰ رقم) *</FieldLabel>
+          <TextField
+            id={fieldId('national-code')}
+            fullWidth
+            {...nationalCode.textFieldProps}
+            placeholder="0012345678"
+            autoComplete="off"
+            error={fieldErrors.nationalCode !== null}
+            helperText={fieldErrors.nationalCode ?? undefined}
+            slotProps={{ htmlInput: { ...nationalCode.htmlInputProps, maxLength: 10, style: { textAlign: 'left' } } }}
+            sx={_modalInputDecoration()}
+          />
+        </Box>
+
+        <Box>
+          <FieldLabel htmlFor={mode.isEditingOwner ? undefined : fieldId('role')}>نقش کاربری *</FieldLabel>
+          {mode.isEditingOwner ? (
+            <Box
+              sx={{
+                height: 50,
+                display: 'flex',
+                alignItems: 'center',
+                gap: '8px',
+                px: '12px',
+                borderRadius: '12px',
+                border: `1px solid ${AppColors.border}`,
+                bgcolor: AppColors.fieldFill,
+                color: AppColors.mutedText,
+                fontSize: 14,
+                fontWeight: 600,
+              }}
+            >
+              <ReadOnlyMark size={16} />
+              {member?.roleTitle.trim() ? member.roleTitle : 'مدیر طلافروشی'}
+            </Box>
+          ) : (
+            <TextField
+              id={fieldId('role')}
+              select
+              fullWidth
+              value={shownRoleId}
+              onChange={(event) => setRoleId(Number(event.target.value))}
+              sx={{ ..._modalInputDecoration(), '& .MuiSelect-select': { minHeight: 0, display: 'flex', alignItems: 'center', height: 28 } }}
+              slotProps={{ select: { displayEmpty: true } }}
+            >
+              {choices.map((role) => (
+                <MenuItem key={role.id} value={role.id} sx={{ maxWidth: 460 }}>
+                  <Typography noWrap component="span" sx={{ fontSize: 14 }}>
+                    {role.title}
+                  </Typography>
+                </MenuItem>
+              ))}
+            </TextField>
+          )}
+        </Box>
+
+        <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', mb: '10px' }}>
+            <Typography sx={{ flex: 1, color: AppColors.navy, fontSize: 13, fontWeight: 700 }}>رنگ امضا</Typography>
+            <Typography sx={{ color: AppColors.mutedText, fontSize: 12.5, fontWeight: 600 }}>{signatureColorNameFor(signatureColor)}</Typography>
+          </Box>
+          <SignatureColorGrid selected={signatureColor} onSelect={setSignatureColor} />
+        </Box>
+
+        {mode.isEditing && (
+          <MemberStatusBox
+            locked={isStatusLocked(mode)}
+            isEditingOwner={mode.isEditingOwner}
+            isSelf={isSelf}
+            isActive={isActive}
+            onToggle={() => setIsActive((active) => !active)}
+          />
+        )}
+
+        <Box>
+          <FieldLabel htmlFor={fieldId('password')}>{mode.isEditing ? 'رمز عبور جدید (اختیاری)' : 'رمز عبور (حداقل ۶ کاراکتر) *'}</FieldLabel>
+          <TextField
+            id={fieldId('password')}
+            fullWidth
+            type={obscurePassword ? 'password' : 'text'}
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+            placeholder={mode.isEditing ? 'در صورت عدم نیاز به تغییر، خالی بگذارید' : 'حداقل ۶ کاراکتر'}
+            // Another person's password: never the signed-in user's saved one.
+            autoComplete="new-password"
+            error={fieldErrors.password !== null}
+            helperText={fieldErrors.password ?? undefined}
+            slotProps={{
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      edge="end"
+                      aria-label={passwordToggle}
+                      title={passwordToggle}
+                      onClick={() => setObscurePassword((obscure) => !obscure)}
+                      sx={{ color: AppColors.mutedText }}
+                    >
+                      {obscurePassword ? <VisibilityRounded /> : <VisibilityOffRounded />}
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              },
+            }}
+            sx={_modalInputDecoration()}
+          />
+        </Box>
+
+        {errorMessage !== null && (
+          <Typography role="alert" sx={{ color: AppColors.red, fontSize: 12.5, fontWeight: 600 }}>
+            {errorMessage}
+          </Typography>
+        )}
+
+        <Box sx={{ display: 'flex', gap: '10px', mt: '4px' }}>
+          <Button type="submit" variant="contained" disabled={isSubmitting} sx={{ flex: 1, minHeight: 48, height: 48 }}>
+            {isSubmitting ? (
+              <CircularProgress size={18} sx={{ color: AppColors.gold }} aria-label="در حال ذخیره" />
+            ) : mode.isEditing ? (
+              'ذخیره تغییرات'
+            ) : (
+              'ایجاد کاربر'
+            )}
+          </Button>
+          <Button
+            variant="outlined"
+            disabled={isSubmitting}
+            onClick={() => close(false)}
+            sx={{ minHeight: 48, height: 48, px: '20px', borderColor: AppColors.border, color: AppColors.navy, fontWeight: 700 }}
+          >
+            انصراف
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the member form: a bottom sheet on a phone, a dialog at most 500 wide on a wide window. */
+export function showMemberFormSheet(props: Omit<MemberFormSheetProps, 'close'>): Promise<boolean | null> {
+  return showAdaptiveModal<boolean>((close) => <MemberFormSheet {...props} close={close} />, {
+    backgroundColor: AppColors.white,
+    sheetRadius: 24,
+    desktopMaxWidth: 500,
+  });
+}

@@ -1,0 +1,73 @@
+import { Box, IconButton, Typography } from '@mui/material';
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+
+const circleButton = {
+  width: 40,
+  height: 40,
+  bgcolor: AppColors.white,
+  border: `1px solid ${AppColors.border}`,
+  color: AppColors.navy,
+  '&:hover': { bgcolor: AppColors.white },
+} as const;
+
+/** The round 40 px button of a page header. */
+export function HeaderCircleButton({
+  label,
+  onClick,
+  disabled,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  disabled?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton aria-label={label} title={label} onClick={onClick} disabled={disabled} sx={circleButton}>
+      {children}
+    </IconButton>
+  );
+}
+
+/**
+ * The header row of an administration page, right to left: the round back
+ * button, the centred title (with an optional icon) and an optional action of
+ * the same width, or a space that keeps the title centred.
+ */
+export function AdminPageHeader({
+  title,
+  icon,
+  onBack,
+  action,
+}: {
+  title: string;
+  icon?: ReactNode;
+  onBack: () => void;
+  action?: ReactNode;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
+      <HeaderCircleButton label="بازگشت" onClick={onBack}>
+        <ArrowForwardRounded />
+      </HeaderCircleButton>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
+        {icon}
+        <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+          {title}
+        </Typography>
+      </Box>
+      {action ?? <Box aria-hidden sx={{ width: 40, flexShrink: 0 }} />}
+    </Box>
+  );
+}
+
+/** The page body: right to left, centred, at most 720 wide. */
+export function AdminPageBody({ children }: { children: ReactNode }) {
+  return (
+    <Box dir="rtl" sx={{ width: '100%', maxWidth: 720, mx: 'auto', px: '16px', pb: '32px', boxSizing: 'border-box' }}>
+      {children}
+    </Box>
+  );
+}
