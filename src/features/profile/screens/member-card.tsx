@@ -66,11 +66,11 @@ export function MemberCard({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
             <Typography noWrap sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, minWidth: 0 }}>
-              {user.fullName}
+              {toFa(user.fullName)}
             </Typography>
             {!member.isActive && <StatusBadge text="غیرفعال" color={AppColors.red} background="rgba(220, 38, 38, 0.1)" />}
           </Box>
-          <Typography dir="ltr" sx={{ fontSize: 12.5, color: AppColors.mutedText, textAlign: 'right' }}>
+          <Typography component="span" dir="ltr" sx={{ display: 'inline-block', fontSize: 12.5, color: AppColors.mutedText }}>
             {toFa(user.phone)}
           </Typography>
         </Box>

@@ -99,7 +99,9 @@ export function InlineRoleEditorCard({
           flexDirection: 'column',
           gap: '8px',
           pr: '6px',
+          // Always drawn, so the rows below the box are seen to be there.
           scrollbarWidth: 'thin',
+          scrollbarColor: `${AppColors.gold} ${AppColors.cream}`,
         }}
       >
         {rolePermissionRows.map(({ key, label }) => (
