@@ -1,11 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { showAdaptiveModal, showBottomSheet } from './adaptive-modal';
-import { useModalClose } from './modal-host';
+import { useModalClose, useModalDismissal, type ModalDismissal } from './modal-host';
 import { renderHosts, setWindowWidth } from '@/test/test-host';
 
 const dialogRoot = () => document.querySelector('.MuiDialog-root');
 const sheetRoot = () => document.querySelector('.MuiDrawer-root');
+
+/** Content that limits its dismissal until its button lifts the limit. */
+function Guarded({ while: limited }: { while: ModalDismissal }) {
+  const [held, setHeld] = useState(true);
+  useModalDismissal(held ? limited : { byBarrier: true, byEscape: true });
+  return <button onClick={() => setHeld(false)}>آزاد</button>;
+}
 
 function SaveButton() {
   const close = useModalClose<string>();
@@ -84,6 +92,44 @@ describe('showAdaptiveModal', () => {
     await screen.findByText('بانکها');
     expect(sheetRoot()).not.toBeNull();
     await user.keyboard('{Escape}');
+    await expect(result).resolves.toBeNull();
+  });
+
+  it.each([
+    [1280, 'dialog'],
+    [390, 'sheet'],
+  ])('at %i px the %s takes only the dismissals its content allows now', async (width, kind) => {
+    const user = userEvent.setup();
+    setWindowWidth(width);
+    renderHosts();
+    let result!: Promise<string | null>;
+    let settled = false;
+    act(() => {
+      result = showAdaptiveModal<string>(<Guarded while={{ byBarrier: false, byEscape: true }} />, { backgroundColor: '#fff', sheetRadius: 24 });
+      void result.then(() => (settled = true));
+    });
+    const inside = await screen.findByRole('button', { name: 'آزاد' });
+    const outside = () => document.querySelector<HTMLElement>(kind === 'dialog' ? '.MuiDialog-container' : '.MuiBackdrop-root')!;
+    await user.click(outside());
+    expect(settled).toBe(false);
+    // Keys reach the modal from inside it (jsdom has no focus trap that brings the focus back).
+    act(() => inside.focus());
+    await user.keyboard('{Escape}');
+    await expect(result).resolves.toBeNull();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'آزاد' })).toBeNull());
+
+    act(() => {
+      result = showAdaptiveModal<string>(<Guarded while={{ byBarrier: false, byEscape: false }} />, { backgroundColor: '#fff', sheetRadius: 24 });
+      settled = false;
+      void result.then(() => (settled = true));
+    });
+    const release = await screen.findByRole('button', { name: 'آزاد' });
+    act(() => release.focus());
+    await user.keyboard('{Escape}');
+    await user.click(outside());
+    expect(settled).toBe(false);
+    await user.click(release);
+    await user.click(outside());
     await expect(result).resolves.toBeNull();
   });
 });

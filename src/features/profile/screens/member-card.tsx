@@ -113,7 +113,7 @@ export function MemberCard({
             </Box>
           )}
           {extras.transferChip && (
-            <Tooltip title="انتقال مدیریت طلافروشی به این کاربر">
+            <Tooltip title="انتقال مدیریت طلافروشی به این کاربر" describeChild>
               <Chip
                 icon={<SwapHorizRounded />}
                 label="انتقال مدیریت"
