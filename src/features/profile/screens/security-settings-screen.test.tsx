@@ -58,7 +58,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('switches on: the biometric prompt, then the password checked by a sign-in whose tokens are stored, then sealed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { authenticator, storage } = await openSecurityPage();
     const toggle = await loadedSwitch();
     const tokenBefore = await storage.getAccessToken();
@@ -96,7 +96,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('a cancelled password prompt stores nothing and leaves no biometric key behind', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { authenticator, storage } = await openSecurityPage();
     const toggle = await loadedSwitch();
     const tokenBefore = await storage.getAccessToken();
@@ -117,7 +117,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('a refused biometric prompt shows the service text and opens no password prompt', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { authenticator, storage } = await openSecurityPage();
     authenticator.answer = { reject: new DOMException('cancelled', 'NotAllowedError') };
     await user.click(await loadedSwitch());
@@ -129,7 +129,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('switches off without any prompt, also on a device that no longer offers one', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { authenticator, storage } = await openSecurityPage({ biometricOn: true, promptOffered: false });
     const prompts = authenticator.prompts;
     const toggle = await loadedSwitch();
@@ -147,7 +147,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('changes the password as typed, once however often done is pressed, and clears the fields', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openSecurityPage();
     const current = screen.getByLabelText('رمز عبور فعلی');
     const next = screen.getByLabelText('رمز عبور جدید');
@@ -171,7 +171,7 @@ describe('SecuritySettingsScreen', () => {
   });
 
   it('keeps what was typed and shows the refusal in the red box', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openSecurityPage();
     await user.type(screen.getByLabelText('رمز عبور فعلی'), 'not-mine');
     await user.type(screen.getByLabelText('رمز عبور جدید'), 'owner-5678');

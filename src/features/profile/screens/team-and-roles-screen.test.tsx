@@ -40,7 +40,7 @@ describe('TeamAndRolesScreen', () => {
   const fake = useFakeService({ passwords: { owner: OWNER.password } });
 
   it('hands the shop over: the transfer, then the profile, then the members; the page then follows the new rights', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const members = fake.hold('get', '/members/');
     await openTeamPage();
     // Both pills count ۰ until the lists arrive.
@@ -66,7 +66,7 @@ describe('TeamAndRolesScreen', () => {
   });
 
   it('keeps the dialog usable after a refused transfer, and open while the request runs', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openTeamPage();
     fake.fault('post', '/members/4/transfer-ownership/', { status: 400, body: { detail: 'این کاربر قابل انتخاب نیست.' } }, { times: 1 });
     await user.click(within(await memberCard('نیما شکوهی')).getByRole('button', { name: 'انتقال مدیریت' }));
@@ -92,7 +92,7 @@ describe('TeamAndRolesScreen', () => {
   });
 
   it('answers the chip with a snack bar when no role is left for the outgoing owner', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     fake.fault('get', '/roles/', { status: 200, body: [{ id: 1, title: 'مدیر فروشگاه', permissions: [], is_owner_role: true }] });
     await openTeamPage();
     await screen.findByRole('tab', { name: 'نقشها (۱)' });
@@ -104,7 +104,7 @@ describe('TeamAndRolesScreen', () => {
   });
 
   it('a late role save never closes the editor opened since for another role', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openTeamPage();
     await user.click(await screen.findByRole('tab', { name: 'نقشها (۶)' }));
     await user.click(await screen.findByRole('button', { name: 'ویرایش صندوقدار' }));
@@ -122,7 +122,7 @@ describe('TeamAndRolesScreen', () => {
   });
 
   it('a role save that fails in another way releases the editor with the connection text', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
     await user.click(await screen.findByRole('tab', { name: 'نقشها (۶)' }));
@@ -145,7 +145,7 @@ describe('TeamAndRolesScreen', () => {
   });
 
   it('a member saved after its sheet was dismissed neither reloads nor closes the sheet opened next', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openTeamPage();
     await user.click(within(await memberCard('سارا کریمی')).getByRole('button', { name: 'ویرایش سارا کریمی' }));
     const held = fake.hold('patch', '/members/2/');
@@ -172,10 +172,14 @@ describe('TeamAndRolesScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'افزودن کاربر' }));
     const sheet = await screen.findByRole('form', { name: 'افزودن کاربر جدید' });
     fake.fault('post', '/members/', { status: 201, body: { id: '9' } }, { times: 1 });
-    await user.type(within(sheet).getByLabelText('شماره همراه *'), '09121112233');
-    await user.type(within(sheet).getByLabelText('نام و نام خانوادگی *'), 'رضا');
-    await user.type(within(sheet).getByLabelText('کد ملی (۱۰ رقم) *'), '0012345678');
-    await user.type(within(sheet).getByLabelText('رمز عبور (حداقل ۶ کاراکتر) *'), 'member-1');
+    const fill = async (label: string, text: string) => {
+      await user.click(within(sheet).getByLabelText(label));
+      await user.paste(text);
+    };
+    await fill('شماره همراه *', '09121112233');
+    await fill('نام و نام خانوادگی *', 'رضا');
+    await fill('کد ملی (۱۰ رقم) *', '0012345678');
+    await fill('رمز عبور (حداقل ۶ کاراکتر) *', 'member-1');
     await user.click(within(sheet).getByRole('button', { name: 'ایجاد کاربر' }));
 
     expect(await within(sheet).findByText(CONNECTION_TEXT)).toBeInTheDocument();
