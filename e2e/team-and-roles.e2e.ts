@@ -30,6 +30,7 @@ test('the owner adds a member, who then signs in', async ({ page, standIn }) => 
 
   await sheet.getByLabel('شماره همراه *').fill('09121112233');
   await expect(sheet.getByLabel('شماره همراه *')).toHaveValue('۰۹۱۲۱۱۱۲۲۳۳');
+  await expect(sheet.getByText('شماره همراه باید ۱۱ رقم و با ۰۹ شروع شود.')).toHaveCount(0);
   await expect(sheet.getByLabel('شماره همراه *')).toHaveAttribute('autocomplete', 'off');
   await sheet.getByLabel('نام و نام خانوادگی *').fill('  رضا  احمدی نژاد ');
   await sheet.getByLabel('کد ملی (۱۰ رقم) *').fill('۰۰۶۷۸۹۱۲۳۴');
@@ -64,6 +65,8 @@ test('the owner adds a member, who then signs in', async ({ page, standIn }) => 
   await expect(edit.getByText('حساب کاربری صاحب طلافروشی قابل غیرفعال کردن نیست')).toBeVisible();
   await expect(edit.getByLabel('شماره همراه')).toBeDisabled();
   await animationsDone(page);
+  await edit.getByLabel('رمز عبور جدید (اختیاری)').scrollIntoViewIfNeeded();
+  await expect(edit.getByRole('button', { name: 'وضعیت حساب: فعال' })).toBeVisible();
   await snapshot(page, 'member-form-owner');
   await edit.getByRole('button', { name: 'انصراف' }).click();
   await expect(edit).toHaveCount(0);
@@ -82,6 +85,7 @@ test('a role loses "role.manage", and its staff manager then sees the members al
   await expect(roles.getByRole('listitem')).toHaveCount(6);
   await expect(roles.getByRole('listitem', { name: 'مدیر فروشگاه' }).getByText('نقش سیستمی • غیرقابل ویرایش')).toBeVisible();
   await expect(roles.getByRole('button', { name: 'ویرایش مدیر فروشگاه' })).toHaveCount(0);
+  await animationsDone(page);
   await snapshot(page, 'team-roles');
 
   await roles.getByRole('button', { name: 'ویرایش مدیر داخلی' }).click();

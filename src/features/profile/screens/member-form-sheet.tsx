@@ -59,8 +59,12 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
   const choices = useMemo(() => selectableRoles(roles), [roles]);
   const nationalCodeFormatter = useMemo(() => new PersianDigitsOnlyInputFormatter(10), []);
 
-  const phone = useFormattedField(iranPhoneInputFormatter, start.phone);
-  const nationalCode = useFormattedField(nationalCodeFormatter, start.nationalCode);
+  const [fieldErrors, setFieldErrors] = useState<MemberFieldErrors>(noMemberFieldErrors);
+  // An edited field drops its message; the checks themselves run on save only.
+  const clearError = (field: keyof MemberFieldErrors) =>
+    setFieldErrors((errors) => (errors[field] === null ? errors : { ...errors, [field]: null }));
+  const phone = useFormattedField(iranPhoneInputFormatter, start.phone, { onTextChange: () => clearError('phone') });
+  const nationalCode = useFormattedField(nationalCodeFormatter, start.nationalCode, { onTextChange: () => clearError('nationalCode') });
   const [fullName, setFullName] = useState(start.fullName);
   const [password, setPassword] = useState('');
   const [roleId, setRoleId] = useState(start.roleId);
@@ -69,7 +73,6 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
   const [obscurePassword, setObscurePassword] = useState(true);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<MemberFieldErrors>(noMemberFieldErrors);
 
   const submit = async () => {
     blurActiveElement();
@@ -175,7 +178,10 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
             id={fieldId('name')}
             fullWidth
             value={fullName}
-            onChange={(event) => setFullName(event.target.value)}
+            onChange={(event) => {
+              setFullName(event.target.value);
+              clearError('fullName');
+            }}
             placeholder="نام و نام خانوادگی کاربر"
             autoComplete="off"
             error={fieldErrors.fullName !== null}
@@ -266,7 +272,10 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
             fullWidth
             type={obscurePassword ? 'password' : 'text'}
             value={password}
-            onChange={(event) => setPassword(event.target.value)}
+            onChange={(event) => {
+              setPassword(event.target.value);
+              clearError('password');
+            }}
             placeholder={mode.isEditing ? 'در صورت عدم نیاز به تغییر، خالی بگذارید' : 'حداقل ۶ کاراکتر'}
             // Another person's password: never the signed-in user's saved one.
             autoComplete="new-password"
