@@ -1,40 +1,9 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { addVirtualAuthenticator as addAuthenticator } from './support/virtual-authenticator';
 
 // WebAuthn needs an RP id that is a host name: the preview server is reached as localhost.
 test.use({ baseURL: async ({ baseURL }, use) => use(baseURL?.replace('127.0.0.1', 'localhost')) });
-
-interface Authenticator {
-  readonly cdp: CDPSession;
-  readonly id: string;
-  /** Assertions and creations the authenticator has signed so far. */
-  signCount(): Promise<number>;
-}
-
-async function addAuthenticator(page: Page, overrides: { hasPrf?: boolean } = {}): Promise<Authenticator> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      ctap2Version: 'ctap2_1',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: overrides.hasPrf ?? true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return {
-    cdp,
-    id: authenticatorId,
-    async signCount() {
-      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
-      return credentials.reduce((sum, c) => sum + c.signCount, 0);
-    },
-  };
-}
 
 async function openVaultCheck(page: Page): Promise<void> {
   await page.goto('/#vault-check');

@@ -1,34 +1,15 @@
-import type { CDPSession, Page } from '@playwright/test';
 import { test, expect, snapshot, animationsDone, SAMPLE } from './support/fixtures';
 import { openProfileEntry, signOutFromPushedPage } from './support/profile-pages';
 import { LOGIN_SUBMIT, passwordField, signIn, signInAsOwner } from './support/sign-in';
+import { addVirtualAuthenticator } from './support/virtual-authenticator';
 
 // WebAuthn needs an RP id that is a host name: the preview server is reached as localhost.
 test.use({ baseURL: async ({ baseURL }, use) => use(baseURL?.replace('127.0.0.1', 'localhost')) });
 
 const FINGERPRINT = 'فعالسازی ورود با اثر انگشت';
 
-/** A platform authenticator with PRF whose prompts pass by themselves. */
-async function addAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      ctap2Version: 'ctap2_1',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, id: authenticatorId };
-}
-
 test('biometric sign-in is switched on, used at the next sign-in and switched off', async ({ page, standIn, consoleErrors }) => {
-  const authenticator = await addAuthenticator(page);
+  const authenticator = await addVirtualAuthenticator(page);
   await signInAsOwner(page);
   await openProfileEntry(page, 'تنظیمات امنیتی');
   const toggle = page.getByRole('switch', { name: FINGERPRINT });
@@ -40,8 +21,7 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
   await toggle.click();
   const prompt = page.getByRole('dialog', { name: 'تایید رمز عبور فعلی' });
   await expect(prompt).toBeVisible();
-  const { credentials } = await authenticator.cdp.send('WebAuthn.getCredentials', { authenticatorId: authenticator.id });
-  expect(credentials).toHaveLength(1);
+  expect(await authenticator.credentialCount()).toBe(1);
   const field = prompt.getByLabel('رمز عبور فعلی');
   await expect(field).toBeFocused();
   await expect(field).toHaveAttribute('autocomplete', 'current-password');

@@ -11,3 +11,14 @@ export function requestFailureText(error: unknown, action: string): string {
   console.error(`${action} failed`, error);
   return CONNECTION_TEXT;
 }
+
+export type RequestOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly text: string };
+
+/** Runs a request for a form: its value, or the text to show for any failure (see `requestFailureText`). */
+export async function settleRequest<T>(request: () => Promise<T>, action: string): Promise<RequestOutcome<T>> {
+  try {
+    return { ok: true, value: await request() };
+  } catch (error) {
+    return { ok: false, text: requestFailureText(error, action) };
+  }
+}

@@ -5,6 +5,7 @@ import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded
 import { AppColors } from '@/core/theme/app-colors';
 import { formatColorCss, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { ShopMemberItem } from '@/features/profile/models';
+import { TextBadge } from '@/features/profile/widgets/text-badge';
 import { memberCardExtras } from './team-and-roles-rights';
 
 export const cardSx = {
@@ -13,17 +14,6 @@ export const cardSx = {
   borderRadius: '16px',
   p: '14px',
 } as const;
-
-function StatusBadge({ text, color, background }: { text: string; color: string; background: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{ flexShrink: 0, px: '8px', py: '1px', borderRadius: '8px', fontSize: 11, fontWeight: 700, color, bgcolor: background }}
-    >
-      {text}
-    </Box>
-  );
-}
 
 /** One member of the team: avatar, name, phone, role and what the viewer may do with them. */
 export function MemberCard({
@@ -68,7 +58,11 @@ export function MemberCard({
             <Typography noWrap sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, minWidth: 0 }}>
               {toFa(user.fullName)}
             </Typography>
-            {!member.isActive && <StatusBadge text="غیرفعال" color={AppColors.red} background="rgba(220, 38, 38, 0.1)" />}
+            {!member.isActive && (
+              <TextBadge color={AppColors.red} background="rgba(220, 38, 38, 0.1)">
+                غیرفعال
+              </TextBadge>
+            )}
           </Box>
           <Typography component="span" dir="ltr" sx={{ display: 'inline-block', fontSize: 12.5, color: AppColors.mutedText }}>
             {toFa(user.phone)}
@@ -93,24 +87,14 @@ export function MemberCard({
       {hasSecondRow && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '10px', pt: '10px', borderTop: `1px dashed ${AppColors.border}` }}>
           {extras.ownerBadge && (
-            <Box
-              component="span"
-              sx={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: '4px',
-                px: '10px',
-                py: '3px',
-                borderRadius: '10px',
-                bgcolor: 'rgba(197, 164, 109, 0.18)',
-                color: '#8A6A2F',
-                fontSize: 12,
-                fontWeight: 800,
-              }}
+            <TextBadge
+              size="medium"
+              color="#8A6A2F"
+              background="rgba(197, 164, 109, 0.18)"
+              icon={<WorkspacePremiumRounded sx={{ fontSize: 16 }} aria-hidden />}
             >
-              <WorkspacePremiumRounded sx={{ fontSize: 16 }} aria-hidden />
               صاحب طلافروشی
-            </Box>
+            </TextBadge>
           )}
           {extras.transferChip && (
             <Tooltip title="انتقال مدیریت طلافروشی به این کاربر" describeChild>

@@ -3,7 +3,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useId, useMemo, useState } from 'react';
-import { requestFailureText } from '@/core/network/failure-text';
+import { settleRequest } from '@/core/network/failure-text';
 import { useStillShown } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -96,17 +96,15 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
     }
     setIsSubmitting(true);
     setErrorMessage(null);
-    try {
-      await save(body);
-    } catch (error) {
-      const text = requestFailureText(error, 'Member save');
-      if (!isShown()) return;
-      setIsSubmitting(false);
-      setErrorMessage(text);
+    const saved = await settleRequest(() => save(body), 'Member save');
+    // Once dismissed the sheet's answer is given: a late success closes nothing.
+    if (!isShown()) return;
+    if (saved.ok) {
+      close(true);
       return;
     }
-    // Once dismissed the sheet's answer is given: a late success closes nothing.
-    if (isShown()) close(true);
+    setIsSubmitting(false);
+    setErrorMessage(saved.text);
   };
 
   const fieldId = (name: string) => `${id}-${name}`;

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, DialogTitle, Typography } from '@mui/material';
 import KeyRounded from '@mui/icons-material/KeyRounded';
 import { useEffect, useRef, useState } from 'react';
-import { requestFailureText } from '@/core/network/failure-text';
+import { settleRequest } from '@/core/network/failure-text';
 import { useStillShown } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { openModal, useModalDismissal, type ModalClose } from '@/core/widgets';
@@ -38,16 +38,13 @@ export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProp
     }
     setVerifying(true);
     setError(null);
-    try {
-      await verify(password);
-    } catch (failure) {
-      const text = requestFailureText(failure, 'Password check');
-      if (!isShown()) return;
+    const verified = await settleRequest(() => verify(password), 'Password check');
+    if (verified.ok) {
+      close(password);
+    } else if (isShown()) {
       setVerifying(false);
-      setError(text);
-      return;
+      setError(verified.text);
     }
-    close(password);
   };
 
   return (

@@ -3,6 +3,7 @@ import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRou
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import type { ShopRoleItem } from '@/features/profile/models';
+import { TextBadge } from '@/features/profile/widgets/text-badge';
 import { cardSx } from './member-card';
 import { ReadOnlyMark } from './read-only-mark';
 
@@ -30,24 +31,9 @@ export function RoleCard({ role, canManageRoles, onEdit }: { role: ShopRoleItem;
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '6px' }}>
           <Typography sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, overflowWrap: 'anywhere' }}>{role.title}</Typography>
           {role.isOwnerRole && (
-            <Box
-              component="span"
-              sx={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: '4px',
-                px: '8px',
-                py: '2px',
-                borderRadius: '8px',
-                bgcolor: AppColors.navy,
-                color: AppColors.white,
-                fontSize: 11,
-                fontWeight: 700,
-              }}
-            >
-              <ReadOnlyMark size={12} />
+            <TextBadge color={AppColors.white} background={AppColors.navy} icon={<ReadOnlyMark size={12} />}>
               نقش سیستمی • غیرقابل ویرایش
-            </Box>
+            </TextBadge>
           )}
         </Box>
         <Typography sx={{ fontSize: 12.5, color: AppColors.mutedText, mt: '2px' }}>

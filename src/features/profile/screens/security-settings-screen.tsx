@@ -5,7 +5,7 @@ import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '@/app/app-container-context';
-import { requestFailureText } from '@/core/network/failure-text';
+import { requestFailureText, settleRequest } from '@/core/network/failure-text';
 import { BiometricAvailability } from '@/core/services/biometric-availability';
 import { useStillShown } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -146,24 +146,19 @@ export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
     changing.current = true;
     setSubmitting(true);
     setPasswordError(null);
-    let text: string;
-    try {
-      text = await auth.changePassword(currentPassword, newPassword, repeatPassword);
-    } catch (error) {
-      changing.current = false;
-      const message = requestFailureText(error, 'Password change');
-      if (!isShown()) return;
-      setSubmitting(false);
-      setPasswordError(message);
-      return;
-    }
+    const changed = await settleRequest(() => auth.changePassword(currentPassword, newPassword, repeatPassword), 'Password change');
     changing.current = false;
     if (!isShown()) return;
+    if (!changed.ok) {
+      setSubmitting(false);
+      setPasswordError(changed.text);
+      return;
+    }
     setCurrentPassword('');
     setNewPassword('');
     setRepeatPassword('');
     setSubmitting(false);
-    toast(text);
+    toast(changed.value);
   };
 
   const clearingFieldError = (field: keyof PasswordFormErrors, set: (text: string) => void) => (text: string) => {

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useId, useState } from 'react';
-import { requestFailureText } from '@/core/network/failure-text';
+import { settleRequest } from '@/core/network/failure-text';
 import { useStillShown } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -37,16 +37,13 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
     if (isSubmitting) return;
     setIsSubmitting(true);
     setErrorMessage(null);
-    try {
-      await transfer(selectedRoleId);
-    } catch (error) {
-      const text = requestFailureText(error, 'Ownership transfer');
-      if (!isShown()) return;
+    const transferred = await settleRequest(() => transfer(selectedRoleId), 'Ownership transfer');
+    if (transferred.ok) {
+      close(true);
+    } else if (isShown()) {
       setIsSubmitting(false);
-      setErrorMessage(text);
-      return;
+      setErrorMessage(transferred.text);
     }
-    close(true);
   };
 
   return (

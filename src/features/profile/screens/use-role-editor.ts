@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { requestFailureText } from '@/core/network/failure-text';
+import { settleRequest } from '@/core/network/failure-text';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import type { ShopRoleItem } from '@/features/profile/models';
 import { shopRolesQueryKey } from '@/features/profile/providers/profile-queries';
@@ -51,14 +51,14 @@ export function useRoleEditor(profileService: ProfileService, isShown: () => boo
     }
     const { editingRole, opening } = current;
     update((s) => ({ ...s, isSaving: true, error: null }));
-    try {
-      if (editingRole) await profileService.updateRole(editingRole.id, body);
-      else await profileService.createRole(body);
-    } catch (error) {
-      const text = requestFailureText(error, 'Role save');
+    const saved = await settleRequest(
+      () => (editingRole ? profileService.updateRole(editingRole.id, body) : profileService.createRole(body)),
+      'Role save',
+    );
+    if (!saved.ok) {
       if (!isShown()) return;
       // A card opened since for another role is not told of this one's failure.
-      update((s) => ({ ...s, isSaving: false, error: s.opening === opening ? text : s.error }));
+      update((s) => ({ ...s, isSaving: false, error: s.opening === opening ? saved.text : s.error }));
       return;
     }
     void queryClient.invalidateQueries({ queryKey: shopRolesQueryKey() });
