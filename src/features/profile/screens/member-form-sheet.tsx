@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Divider, IconButton, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Divider, IconButton, InputAdornment, TextField, Typography } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
@@ -26,6 +26,7 @@ import {
 import { FieldLabel, _modalInputDecoration } from './modal-input';
 import { ReadOnlyMark } from './read-only-mark';
 import { selectableRoles } from './role-choice';
+import { RoleSelect } from './role-select';
 import { SignatureColorGrid } from './signature-color-grid';
 import { signatureColorNameFor } from './signature-colors';
 import { MemberStatusBox } from './member-status-box';
@@ -110,7 +111,6 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
   const fieldId = (name: string) => `${id}-${name}`;
   const helper = (error: string | null, note?: string) => error ?? note;
   const passwordToggle = obscurePassword ? 'نمایش رمز عبور' : 'مخفی کردن رمز عبور';
-  const shownRoleId = roleId !== null && choices.some((role) => role.id === roleId) ? roleId : '';
   const heading = mode.isEditing ? 'ویرایش اطلاعات کاربر' : 'افزودن کاربر جدید';
 
   return (
@@ -225,23 +225,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
               {member?.roleTitle.trim() ? member.roleTitle : 'مدیر طلافروشی'}
             </Box>
           ) : (
-            <TextField
-              id={fieldId('role')}
-              select
-              fullWidth
-              value={shownRoleId}
-              onChange={(event) => setRoleId(Number(event.target.value))}
-              sx={{ ..._modalInputDecoration(), '& .MuiSelect-select': { minHeight: 0, display: 'flex', alignItems: 'center', height: 28 } }}
-              slotProps={{ select: { displayEmpty: true } }}
-            >
-              {choices.map((role) => (
-                <MenuItem key={role.id} value={role.id} sx={{ maxWidth: 460 }}>
-                  <Typography noWrap component="span" sx={{ fontSize: 14 }}>
-                    {role.title}
-                  </Typography>
-                </MenuItem>
-              ))}
-            </TextField>
+            <RoleSelect id={fieldId('role')} roles={choices} value={roleId} onChange={setRoleId} />
           )}
         </Box>
 

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, DialogTitle, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, DialogTitle, Typography } from '@mui/material';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useId, useState } from 'react';
 import { settleRequest } from '@/core/network/failure-text';
@@ -7,8 +7,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { openModal, showSnackBar, useModalDismissal, type ModalClose } from '@/core/widgets';
 import type { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
-import { _modalInputDecoration } from './modal-input';
 import { roleIdOrFirst, selectableRoles } from './role-choice';
+import { RoleSelect } from './role-select';
 
 export const NO_CANDIDATE_ROLE_TEXT = 'هیچ نقش غیرمدیریتی برای تخصیص به مدیر قبلی یافت نشد.';
 export const TRANSFERRED_TEXT = 'مدیریت طلافروشی با موفقیت منتقل شد';
@@ -68,23 +68,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
       <Typography component="label" htmlFor={`${id}-role`} sx={{ display: 'block', mt: '16px', mb: '6px', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>
         نقش جدید شما پس از انتقال:
       </Typography>
-      <TextField
-        id={`${id}-role`}
-        select
-        fullWidth
-        value={selectedRoleId ?? ''}
-        disabled={isSubmitting}
-        onChange={(event) => setSelectedRoleId(Number(event.target.value))}
-        sx={_modalInputDecoration()}
-      >
-        {roles.map((role) => (
-          <MenuItem key={role.id} value={role.id} sx={{ maxWidth: 380 }}>
-            <Typography noWrap component="span" sx={{ fontSize: 14 }}>
-              {role.title}
-            </Typography>
-          </MenuItem>
-        ))}
-      </TextField>
+      <RoleSelect id={`${id}-role`} roles={roles} value={selectedRoleId} onChange={setSelectedRoleId} disabled={isSubmitting} />
       {errorMessage !== null && (
         <Typography role="alert" sx={{ mt: '10px', color: AppColors.red, fontSize: 12.5, fontWeight: 600 }}>
           {errorMessage}
