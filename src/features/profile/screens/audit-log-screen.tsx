@@ -1,5 +1,4 @@
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useQuery } from '@tanstack/react-query';
 import { useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -7,24 +6,13 @@ import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { shopMembersQueryOptions } from '@/features/profile/providers/profile-queries';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
+import { AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import { AuditLogCard } from './audit-log-card';
 import { AuditLogFilters } from './audit-log-filters';
 import { AuditLogNotifier, type AuditLogState } from './audit-log-notifier';
 
 /** Within this distance of the list's end, the next page is asked for. */
 const LOAD_MORE_EDGE_PX = 160;
-
-function CircleBackButton({ onTap }: { onTap: () => void }) {
-  return (
-    <IconButton
-      onClick={onTap}
-      aria-label="بازگشت"
-      sx={{ width: 40, height: 40, bgcolor: AppColors.white, border: `1px solid ${AppColors.border}`, color: AppColors.navy, '&:hover': { bgcolor: AppColors.white } }}
-    >
-      <ArrowForwardRounded fontSize="small" />
-    </IconButton>
-  );
-}
 
 function AuditLogBody({ state }: { state: AuditLogState }) {
   if (state.isLoading) {
@@ -105,12 +93,8 @@ export function AuditLogScreen({ onBack }: AuditLogScreenProps) {
         px: 'max(env(safe-area-inset-left), env(safe-area-inset-right))',
       }}
     >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '16px', py: '12px' }}>
-        <CircleBackButton onTap={onBack ?? (() => window.history.back())} />
-        <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
-          لاگ عملیات
-        </Typography>
-        <Box sx={{ width: 40, flexShrink: 0 }} />
+      <Box sx={{ px: '16px' }}>
+        <AdminPageHeader title="لاگ عملیات" onBack={onBack ?? (() => window.history.back())} />
       </Box>
       <PullToRefresh
         onRefresh={() => notifier.load(true)}

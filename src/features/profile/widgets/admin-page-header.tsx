@@ -48,7 +48,7 @@ export function AdminPageHeader({
   action?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
       <HeaderCircleButton label="بازگشت" onClick={onBack}>
         <ArrowForwardRounded />
       </HeaderCircleButton>
