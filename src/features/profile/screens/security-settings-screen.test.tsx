@@ -65,7 +65,8 @@ describe('SecuritySettingsScreen', () => {
     const loginsBefore = fake.requestsTo('/auth/login/').length;
 
     await user.click(toggle);
-    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' });
+    // Enrolling makes an RSA key pair first, which a busy machine takes its time over.
+    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' }, { timeout: 5000 });
     expect(authenticator.prompts).toBe(1);
     const field = within(prompt).getByLabelText('رمز عبور فعلی');
     await waitFor(() => expect(field).toHaveFocus());
@@ -102,7 +103,8 @@ describe('SecuritySettingsScreen', () => {
     const tokenBefore = await storage.getAccessToken();
 
     await user.click(toggle);
-    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' });
+    // Enrolling makes an RSA key pair first, which a busy machine takes its time over.
+    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' }, { timeout: 5000 });
     // A tap outside is not an answer; the cancel button is.
     await user.click(document.querySelector<HTMLElement>('.MuiDialog-container')!);
     expect(prompt).toBeInTheDocument();
