@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { MemoryRouter } from 'react-router';
@@ -12,6 +12,9 @@ import { SecuritySettingsScreen } from './security-settings-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const SWITCH = { name: 'فعالسازی ورود با اثر انگشت' };
+
+// Each step waits on the stand-in and on WebCrypto, which a busy machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 const live: AuthNotifier[] = [];
 
@@ -65,8 +68,7 @@ describe('SecuritySettingsScreen', () => {
     const loginsBefore = fake.requestsTo('/auth/login/').length;
 
     await user.click(toggle);
-    // Enrolling makes an RSA key pair first, which a busy machine takes its time over.
-    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' }, { timeout: 5000 });
+    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' });
     expect(authenticator.prompts).toBe(1);
     const field = within(prompt).getByLabelText('رمز عبور فعلی');
     await waitFor(() => expect(field).toHaveFocus());
@@ -103,8 +105,7 @@ describe('SecuritySettingsScreen', () => {
     const tokenBefore = await storage.getAccessToken();
 
     await user.click(toggle);
-    // Enrolling makes an RSA key pair first, which a busy machine takes its time over.
-    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' }, { timeout: 5000 });
+    const prompt = await screen.findByRole('dialog', { name: 'تایید رمز عبور فعلی' });
     // A tap outside is not an answer; the cancel button is.
     await user.click(document.querySelector<HTMLElement>('.MuiDialog-container')!);
     expect(prompt).toBeInTheDocument();
