@@ -1,6 +1,6 @@
 import { test, expect, snapshot, animationsDone, SAMPLE } from './support/fixtures';
-import { openProfileEntry, signOutFromPushedPage } from './support/profile-pages';
-import { LOGIN_SUBMIT, passwordField, signIn, signInAsOwner } from './support/sign-in';
+import { expectSignedInAs, openProfileEntry, reachHome, signInAs, signOutFromPushedPage } from './support/profile-pages';
+import { LOGIN_SUBMIT, passwordField, signInAsOwner } from './support/sign-in';
 import { addVirtualAuthenticator } from './support/virtual-authenticator';
 
 // WebAuthn needs an RP id that is a host name: the preview server is reached as localhost.
@@ -45,9 +45,9 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
   expect(await standIn.requests('/auth/login/')).toHaveLength(loginsBefore + 1);
 
   // The login page opens the prompt by itself and signs in with the sealed password.
-  await signOutFromPushedPage(page);
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('مهدی رضایی')).toBeVisible();
+  await reachHome(page, () => signOutFromPushedPage(page, { staysOnLogin: false }));
+  await expectSignedInAs(page, 'مهدی رضایی');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
   const logins = await standIn.requests('/auth/login/');
   expect(JSON.parse(logins[logins.length - 1].body)).toEqual(SAMPLE.owner);
 
@@ -105,7 +105,6 @@ test('the password is changed and the next sign-in takes the new one', async ({ 
   });
 
   await signOutFromPushedPage(page);
-  await signIn(page, { phone: SAMPLE.owner.phone, password: ' new-owner-pass' });
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('مهدی رضایی')).toBeVisible();
+  await signInAs(page, { phone: SAMPLE.owner.phone, password: ' new-owner-pass' });
+  await expectSignedInAs(page, 'مهدی رضایی');
 });

@@ -1,6 +1,6 @@
 import { test, expect, snapshot, animationsDone, SAMPLE } from './support/fixtures';
-import { openProfileEntry, signOutFromPushedPage } from './support/profile-pages';
-import { signIn, signInAsOwner } from './support/sign-in';
+import { expectSignedInAs, openProfileEntry, signInAs, signOutFromPushedPage } from './support/profile-pages';
+import { signInAsOwner } from './support/sign-in';
 
 const MANAGER = { phone: '09120000007', password: SAMPLE.cashier.password };
 
@@ -72,9 +72,8 @@ test('the owner adds a member, who then signs in', async ({ page, standIn }) => 
   await expect(edit).toHaveCount(0);
 
   await signOutFromPushedPage(page);
-  await signIn(page, { phone: '09121112233', password: 'member-1234' });
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('رضا احمدی نژاد')).toBeVisible();
+  await signInAs(page, { phone: '09121112233', password: 'member-1234' });
+  await expectSignedInAs(page, 'رضا احمدی نژاد');
 });
 
 test('a role loses "role.manage", and its staff manager then sees the members alone', async ({ page, standIn }) => {
@@ -128,8 +127,7 @@ test('a role loses "role.manage", and its staff manager then sees the members al
   expect((await standIn.requests()).filter((r) => r.path.includes('transfer-ownership'))).toHaveLength(0);
 
   await signOutFromPushedPage(page);
-  await signIn(page, MANAGER);
-  await expect(page).toHaveURL(/\/$/);
+  await signInAs(page, MANAGER);
   await openProfileEntry(page, 'مدیریت پرسنل و نقشها');
   await expect(page.getByRole('list', { name: 'پرسنل' }).getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('tablist')).toHaveCount(0);

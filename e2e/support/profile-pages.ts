@@ -1,20 +1,50 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { pendingServiceRequests, signIn } from './sign-in';
 
 // Reaching the pages of the profile page, and leaving the session, for tests that start signed in.
 
+const PROFILE_BUTTON = { name: 'پروفایل و تنظیمات' };
+
 /** From "/" through the profile page to one of its entries. */
 export async function openProfileEntry(page: Page, entry: 'مدیریت پرسنل و نقشها' | 'تنظیمات امنیتی'): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', PROFILE_BUTTON).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { level: 1, name: entry })).toBeVisible();
 }
 
-/** Back to the profile page and out through its sign-out question. */
-export async function signOutFromPushedPage(page: Page): Promise<void> {
+/**
+ * Back to the profile page and out through its sign-out question, to the
+ * login page (which, with biometric sign-in on, may sign in again at once).
+ */
+export async function signOutFromPushedPage(page: Page, { staysOnLogin = true } = {}): Promise<void> {
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await page.getByRole('button', { name: 'خروج', exact: true }).click();
-  await expect(page).toHaveURL(/\/login$/);
+  if (staysOnLogin) await expect(page).toHaveURL(/\/login$/);
+}
+
+/**
+ * Waits for "/" with the home page's first requests answered, after `signIn`
+ * (typed, or the login page's own biometric prompt) has been started.
+ */
+export async function reachHome(page: Page, signInStep: () => Promise<void>): Promise<void> {
+  const pending = pendingServiceRequests(page);
+  await signInStep();
+  await expect(page).toHaveURL(/\/$/);
+  await pending.settled();
+  pending.stop();
+}
+
+/** Signs in on the login page as `who` and waits for the home page. */
+export function signInAs(page: Page, who: { phone: string; password: string }): Promise<void> {
+  return reachHome(page, () => signIn(page, who));
+}
+
+/** The profile page names who is signed in. */
+export async function expectSignedInAs(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', PROFILE_BUTTON).click();
+  await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
 }
