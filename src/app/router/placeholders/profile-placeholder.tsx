@@ -23,7 +23,7 @@ function ProfileEntry({ icon, path, children }: { icon: ReactNode; path: string;
         onClick={() => void navigate(path)}
         startIcon={icon}
         endIcon={<ChevronLeftRounded />}
-        sx={{ minHeight: 52, px: 2, justifyContent: 'flex-start', color: AppColors.navy, fontWeight: 700, '& .MuiButton-endIcon': { ms: 'auto' } }}
+        sx={{ minHeight: 52, px: 2, justifyContent: 'flex-start', color: AppColors.navy, fontWeight: 700, '& .MuiButton-endIcon': { marginInlineStart: 'auto' } }}
       >
         {children}
       </Button>
