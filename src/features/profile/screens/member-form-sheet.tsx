@@ -4,12 +4,13 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useId, useMemo, useState } from 'react';
 import { settleRequest } from '@/core/network/failure-text';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { iranPhoneInputFormatter, PersianDigitsOnlyInputFormatter } from '@/core/utils/input-formatters';
 import { useFormattedField } from '@/core/utils/use-input-formatter';
 import { showAdaptiveModal, useIsDesktopViewport, type ModalClose } from '@/core/widgets';
+import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import type { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
 import type { MemberRequestBody } from '@/features/profile/services/request-bodies';
 import {
@@ -52,7 +53,8 @@ export interface MemberFormSheetProps {
 
 /** Adds a member to the shop or edits one; closes with true once saved. */
 export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFormSheetProps) {
-  const isShown = useStillShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
   const isDesktop = useIsDesktopViewport();
   const id = useId();
   const mode = memberFormMode(member, isSelf);
@@ -115,9 +117,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
 
   return (
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', maxHeight: isDesktop ? '85vh' : '90vh', minHeight: 0 }}>
-      {!isDesktop && (
-        <Box aria-hidden sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: AppColors.border, mx: 'auto', mt: '10px' }} />
-      )}
+      {!isDesktop && <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '14px', pb: '10px' }}>
         <Typography component="h2" id={fieldId('title')} sx={{ flex: 1, fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
           {heading}

@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, DialogTitle, Typography } from '@mui/mat
 import KeyRounded from '@mui/icons-material/KeyRounded';
 import { useEffect, useRef, useState } from 'react';
 import { settleRequest } from '@/core/network/failure-text';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { openModal, useModalDismissal, type ModalClose } from '@/core/widgets';
 import { PasswordField } from './password-field';
@@ -17,7 +17,8 @@ interface PasswordPromptDialogProps {
 
 /** Asks for the current password before it is kept for biometric sign-in. */
 export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProps) {
-  const isShown = useStillShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [verifying, setVerifying] = useState(false);

@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { MemoryRouter } from 'react-router';
@@ -12,9 +12,6 @@ import { SecuritySettingsScreen } from './security-settings-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const SWITCH = { name: 'فعالسازی ورود با اثر انگشت' };
-
-// Each step waits on the stand-in and on WebCrypto, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
 
 const live: AuthNotifier[] = [];
 

@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { useAppContainer } from '@/app/app-container-context';
 import { requestFailureText, settleRequest } from '@/core/network/failure-text';
 import { BiometricAvailability } from '@/core/services/biometric-availability';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { InlineErrorBox, showSnackBar } from '@/core/widgets';
 import { useAuth } from '@/features/auth';
@@ -60,7 +60,8 @@ export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
   const navigate = useNavigate();
   const { biometricAuthServiceProvider, tokenStorageProvider, authServiceProvider, apiClientProvider } = useAppContainer();
   const auth = useAuth();
-  const isShown = useStillShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
 
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { useFakeService } from '../../../../fake-service/msw';
@@ -9,9 +9,6 @@ import { TeamAndRolesScreen } from './team-and-roles-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
-
-// Each step waits on the stand-in and on WebCrypto, which a busy machine slows down.
-configure({ asyncUtilTimeout: 5000 });
 
 const live: AuthNotifier[] = [];
 

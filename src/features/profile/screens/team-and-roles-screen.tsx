@@ -4,7 +4,7 @@ import PlaylistAddRounded from '@mui/icons-material/PlaylistAddRounded';
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { errorViewMessage, showSnackBar } from '@/core/widgets';
@@ -85,7 +85,8 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   const authState = useAuthState();
   const profileService = useProfileService();
   const queryClient = useQueryClient();
-  const isShown = useStillShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
   // Both lists load whatever the rights: the tab switch counts both.
   const members = useQuery(shopMembersQueryOptions(profileService));
   const roles = useQuery(shopRolesQueryOptions(profileService));

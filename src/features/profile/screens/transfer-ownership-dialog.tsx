@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, DialogTitle, Typography } from '@mui/mat
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useId, useState } from 'react';
 import { settleRequest } from '@/core/network/failure-text';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { openModal, showSnackBar, useModalDismissal, type ModalClose } from '@/core/widgets';
@@ -25,7 +25,8 @@ interface TransferOwnershipDialogProps {
 
 /** The owner picks their own role after the hand-over and confirms it. */
 export function TransferOwnershipDialog({ member, roles, transfer, close }: TransferOwnershipDialogProps) {
-  const isShown = useStillShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
   const id = useId();
   const [selectedRoleId, setSelectedRoleId] = useState(() => roleIdOrFirst(member.role, roles));
   const [isSubmitting, setIsSubmitting] = useState(false);
