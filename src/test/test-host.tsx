@@ -1,5 +1,6 @@
 // Test support: the app's providers with their hosts, and window resizing.
 import { act, render, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { expect } from 'vitest';
 import { AppProviders } from '@/app/app';
 import { createAppContainer } from '@/app/app-container';
@@ -25,8 +26,11 @@ const SIGN_IN = {
   cashier: { phone: '09120000002', password: 'cashier-1234' },
 } as const;
 
-/** The app's providers and hosts, signed in to the test's stand-in as a sample member. */
-export async function renderSignedInHosts(who: keyof typeof SIGN_IN = 'owner') {
+/**
+ * The app's providers and hosts, signed in to the test's stand-in as a sample
+ * member; `ui` is shown in them once signed in.
+ */
+export async function renderSignedInHosts(who: keyof typeof SIGN_IN = 'owner', ui: ReactNode = <main />) {
   const container = createAppContainer();
   const view = render(
     <AppProviders container={container}>
@@ -39,5 +43,6 @@ export async function renderSignedInHosts(who: keyof typeof SIGN_IN = 'owner') {
   await act(async () => {
     if (!(await container.authProvider.login(phone, password))) throw new Error(`${who} could not sign in`);
   });
+  view.rerender(<AppProviders container={container}>{ui}</AppProviders>);
   return { container, view };
 }

@@ -7,7 +7,8 @@ import {
   PersianDecimalInputFormatter,
   type InputFormatter,
 } from './input-formatters';
-import { useFormattedField, type FormattedField } from './use-input-formatter';
+import { useState } from 'react';
+import { useControlledFormattedField, useFormattedField, type FormattedField } from './use-input-formatter';
 
 interface FieldProps {
   readonly formatter: InputFormatter;
@@ -76,5 +77,29 @@ describe('useFormattedField on an MUI TextField', () => {
     fireEvent.compositionEnd(input());
     expect(input()).toHaveValue('۱,۲۳۴');
     expect(onTextChange).toHaveBeenCalledExactlyOnceWith('۱,۲۳۴');
+  });
+});
+
+describe('useControlledFormattedField', () => {
+  // The caller keeps the text; a second field it writes itself stands for a calculator.
+  function Pair() {
+    const [text, setText] = useState('');
+    const field = useControlledFormattedField(persianMoneyInputFormatter, text, setText);
+    const doubled = text === '' ? '' : String(Number(text.replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String(d.charCodeAt(0) - 0x6f0))) * 2);
+    return (
+      <>
+        <TextField label="مبلغ" {...field.textFieldProps} />
+        <output>{doubled}</output>
+      </>
+    );
+  }
+
+  it('hands every formatted user edit to the caller and shows what the caller keeps', async () => {
+    render(<Pair />);
+    await userEvent.type(input(), '1500');
+    expect(input()).toHaveValue('۱,۵۰۰');
+    expect(screen.getByRole('status')).toHaveTextContent('3000');
+    await userEvent.type(input(), 'x');
+    expect(input()).toHaveValue('۱,۵۰۰');
   });
 });

@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -41,51 +40,45 @@ export interface FormattedField {
   };
 }
 
-interface FieldState {
-  readonly value: TextValue;
-  // A new object after each formatted user edit, so the caret is placed even
-  // when the text stays; kept as is while an IME composes or on `setValue`.
-  readonly caretRequest: { readonly caret: number } | null;
-}
-
 const atEnd = (text: string): TextValue => ({ text, caret: text.length });
 
 function proposedValue(element: FieldElement): TextValue {
   return { text: element.value, caret: element.selectionStart ?? element.value.length };
 }
 
+/** A formatted field whose text lives elsewhere (a form's state). */
+export type ControlledFormattedField = Omit<FormattedField, 'setValue'>;
+
 /**
- * Binds an input formatter to a text field. Digits typed in any script are
- * rewritten on every edit; while an IME composes, the raw text is kept and
- * formatted once the composition ends.
+ * Binds an input formatter to a text field whose text the caller keeps.
+ * Every user edit is formatted and handed to `onUserEdit` when it changes the
+ * text; the caller's own writes are simply a new `value`. While an IME
+ * composes, the raw text is shown and formatted once the composition ends.
  */
-export function useFormattedField(
+export function useControlledFormattedField(
   formatter: InputFormatter,
-  initialText = '',
-  { onTextChange }: FormattedFieldOptions = {},
-): FormattedField {
-  const [state, setState] = useState<FieldState>(() => ({
-    value: atEnd(initialText),
-    caretRequest: null,
-  }));
+  value: string,
+  onUserEdit: (text: string) => void,
+): ControlledFormattedField {
+  // A new object after each formatted user edit, so the caret is placed even
+  // when the text stays; kept while an IME composes or on the caller's writes.
+  const [caretRequest, setCaretRequest] = useState<{ readonly caret: number } | null>(null);
+  const [composingText, setComposingText] = useState<string | null>(null);
   const inputRef = useRef<FieldElement>(null);
-  // The last formatted value: what a composition started from.
-  const committed = useRef<TextValue>(state.value);
   const composing = useRef(false);
 
   const commit = (next: TextValue) => {
-    const previous = committed.current;
-    const formatted = formatter.format(previous, next);
-    committed.current = formatted;
-    setState({ value: formatted, caretRequest: { caret: formatted.caret } });
-    if (formatted.text !== previous.text) onTextChange?.(formatted.text);
+    const formatted = formatter.format(atEnd(value), next);
+    setComposingText(null);
+    setCaretRequest({ caret: formatted.caret });
+    if (formatted.text !== value) onUserEdit(formatted.text);
   };
 
   const onChange = (event: ChangeEvent<FieldElement>) => {
     const next = proposedValue(event.target);
     const nativeComposing = (event.nativeEvent as InputEvent).isComposing === true;
     if (composing.current || nativeComposing) {
-      setState((s) => ({ ...s, value: next }));
+      setComposingText(next.text);
       return;
     }
     commit(next);
@@ -100,36 +93,46 @@ export function useFormattedField(
     commit(proposedValue(event.currentTarget));
   };
 
-  const setValue = useCallback((text: string) => {
-    const value = atEnd(text);
-    committed.current = value;
-    setState((s) => ({ ...s, value }));
-  }, []);
-
-  const { caretRequest, value } = state;
   useLayoutEffect(() => {
     const element = inputRef.current;
     if (caretRequest === null || element === null || element.ownerDocument.activeElement !== element) return;
     element.setSelectionRange(caretRequest.caret, caretRequest.caret);
   }, [caretRequest]);
 
+  const shown = composingText ?? value;
   const htmlInputProps: FormattedFieldHtmlInputProps = {
     inputMode: formatter.inputMode,
     dir: 'ltr',
     onCompositionStart,
     onCompositionEnd,
   };
-
   return {
-    value: value.text,
-    setValue,
+    value: shown,
     htmlInputProps,
     textFieldProps: {
       type: 'text',
-      value: value.text,
+      value: shown,
       onChange,
       inputRef,
       slotProps: { htmlInput: htmlInputProps },
     },
   };
+}
+
+/**
+ * Binds an input formatter to a text field that keeps its own text. Digits
+ * typed in any script are rewritten on every edit; while an IME composes, the
+ * raw text is kept and formatted once the composition ends.
+ */
+export function useFormattedField(
+  formatter: InputFormatter,
+  initialText = '',
+  { onTextChange }: FormattedFieldOptions = {},
+): FormattedField {
+  const [text, setText] = useState(initialText);
+  const field = useControlledFormattedField(formatter, text, (edited) => {
+    setText(edited);
+    onTextChange?.(edited);
+  });
+  return { ...field, setValue: setText };
 }

@@ -1,0 +1,90 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { InlineErrorBox } from '@/core/widgets/inline-error-box';
+import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
+import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
+import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from '@/features/fiches/providers/dadegi-catalog-provider';
+import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './dadegi-categories';
+import { DadegiCategoryFields } from './dadegi-category-fields';
+import { DadegiCategoryIcon } from './dadegi-category-icon';
+import { DadegiFormFieldsState } from './dadegi-form-fields-state';
+import { ACCENT_GREEN, SegmentButton } from './dadegi-form-parts';
+
+/** What the sheets that embed the form call on it. */
+export type DadegiFormFieldsHandle = Pick<DadegiFormFieldsState, 'validateAndBuildDraft' | 'resetForm' | 'loadFromDraft'>;
+
+function CategoryTile({ meta, selected, onTap }: { meta: DadegiCategoryMeta; selected: boolean; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        flexDirection: 'column',
+        gap: '3px',
+        py: '8px',
+        px: '4px',
+        minWidth: 0,
+        borderRadius: '12px',
+        border: `1px solid ${selected ? ACCENT_GREEN : AppColors.border}`,
+        bgcolor: selected ? ACCENT_GREEN : AppColors.cream,
+        color: selected ? AppColors.white : AppColors.navy,
+        transition: 'background-color 160ms, color 160ms, border-color 160ms',
+        fontFamily: 'inherit',
+      }}
+    >
+      <DadegiCategoryIcon categoryKey={meta.key} sx={{ fontSize: 20 }} />
+      <Typography noWrap sx={{ fontSize: 11.5, fontWeight: 700, maxWidth: '100%' }}>
+        {meta.label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+const EMPTY: readonly DadegiCatalogItem[] = [];
+
+/**
+ * The form of one dadegi: category grid, systemic switch, the category's
+ * fields with their calculators, and the refusal of the last draft request.
+ */
+export function DadegiFormFields({ initialDadegi = null, ref }: { initialDadegi?: DadegiItem | null; ref?: Ref<DadegiFormFieldsHandle> }) {
+  const ficheService = useFicheService();
+  const queryClient = useQueryClient();
+  // Watched, so the form follows the catalogue; read afresh when a draft is built.
+  useQuery(dadegiCatalogQueryOptions(ficheService));
+  const [state] = useState(
+    () =>
+      new DadegiFormFieldsState({
+        dadegi: initialDadegi,
+        catalogItems: () => queryClient.getQueryData<DadegiCatalogItem[]>(dadegiCatalogQueryKey()) ?? EMPTY,
+      }),
+  );
+  useSyncExternalStore(state.subscribe, () => state.version);
+  useImperativeHandle(ref, () => state, [state]);
+
+  const meta = dadegiCategoryMetaFor(state.selectedCategory);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }} data-testid="dadegi-form">
+      <Box role="group" aria-label="نوع دادگی" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: '6px' }}>
+        {DADEGI_CATEGORIES.map((category) => (
+          <CategoryTile
+            key={category.key}
+            meta={category}
+            selected={category.key === state.selectedCategory}
+            onTap={() => state.selectCategory(category.key)}
+          />
+        ))}
+      </Box>
+      {meta.supportsSystemic && (
+        <Box sx={{ display: 'flex', p: '3px', gap: '3px', borderRadius: '12px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}>
+          <SegmentButton label="غیرسیستمی (تحویل فیزیکی)" selected={!state.isSystemic} onTap={() => state.setSystemic(false)} />
+          <SegmentButton label="سیستمی (ثبتشده قبلی)" selected={state.isSystemic} onTap={() => state.setSystemic(true)} />
+        </Box>
+      )}
+      <DadegiCategoryFields state={state} />
+      {state.formError !== null && <InlineErrorBox message={state.formError} />}
+    </Box>
+  );
+}
