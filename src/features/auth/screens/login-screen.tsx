@@ -19,6 +19,7 @@ import type { BiometricAuthService, BiometricAvailability } from '@/core/service
 import type { TokenStorage } from '@/core/storage/token-storage';
 import { AppColors } from '@/core/theme/app-colors';
 import { isValidIranPhone, sanitizePhoneInput, toFa } from '@/core/utils/formatters';
+import { blurActiveField } from '@/core/platform/focus';
 import { iranPhoneInputFormatter } from '@/core/utils/input-formatters';
 import { useFormattedField } from '@/core/utils/use-input-formatter';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
@@ -60,11 +61,6 @@ const nextFrame = (run: () => void): (() => void) => {
   const id = requestAnimationFrame(run);
   return () => cancelAnimationFrame(id);
 };
-
-function blurActiveField(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 function FieldLabel({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (

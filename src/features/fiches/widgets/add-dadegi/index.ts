@@ -1,0 +1,1 @@
+export { showAddDadegiSheet } from './show-add-dadegi-sheet';

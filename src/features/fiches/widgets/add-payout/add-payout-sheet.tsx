@@ -1,0 +1,255 @@
+import { Box, ButtonBase, Checkbox, Collapse, Link, TextField, Typography } from '@mui/material';
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { useQueryClient } from '@tanstack/react-query';
+import { useId, useState } from 'react';
+import { blurActiveField } from '@/core/platform/focus';
+import { AppColors } from '@/core/theme/app-colors';
+import { formatCardNumberGrouped } from '@/core/utils/dadegi-math';
+import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
+import { iranPhoneInputFormatter, persianMoneyInputFormatter } from '@/core/utils/input-formatters';
+import { roundHalfAwayFromZero } from '@/core/utils/rounding';
+import { useControlledFormattedField } from '@/core/utils/use-input-formatter';
+import { BankLogo } from '@/core/widgets/bank-logo';
+import { InlineErrorBox } from '@/core/widgets/inline-error-box';
+import { showJalaliDatePicker, todayIsoDate } from '@/core/widgets/jalali-date-picker';
+import type { ModalClose } from '@/core/widgets/modal-host';
+import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
+import type { PayoutItem } from '@/features/fiches/models/payout-item';
+import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { EntrySheetFrame, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
+import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
+import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
+import {
+  buildPayoutBody,
+  effectiveRemainingBeforePayout,
+  enteredRial,
+  excessAfterPayout,
+  initialPayoutValues,
+  validatePayout,
+  type PayoutFormValues,
+} from './add-payout-form';
+import { OriginAccountList, PAYOUT_RED, SourceTab } from './payout-source';
+
+export interface AddPayoutSheetProps {
+  readonly fiche: FicheDetail;
+  readonly initialPayout: PayoutItem | null;
+  readonly reloads: FicheEntryReloads;
+  readonly close: ModalClose<boolean>;
+}
+
+const label = (text: string, htmlFor?: string) => (
+  <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', fontSize: 12, fontWeight: 700, color: AppColors.mutedText, mb: '4px' }}>
+    {text}
+  </Typography>
+);
+
+const ltrRight = { '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'right' } };
+
+function Destination({ fiche }: { fiche: FicheDetail }) {
+  const holder = fiche.accountHolderName.trim() === '' ? fiche.customerName : fiche.accountHolderName;
+  const number = fiche.shebaNumber.trim() !== '' ? toFa(fiche.shebaNumber) : formatCardNumberGrouped(fiche.cardNumber);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '10px 12px', borderRadius: '14px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}>
+      <BankLogo logoCode={fiche.bankInfo.logoCode} bankName={fiche.bankInfo.name} size={30} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>{`مقصد: ${holder}`}</Typography>
+        <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'right' }}>
+          {number}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** Records a payout or a pending promise against a fiche, or edits one. */
+export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayoutSheetProps) {
+  const ficheService = useFicheService();
+  const queryClient = useQueryClient();
+  const [values, setValues] = useState<PayoutFormValues>(() => initialPayoutValues(initialPayout, todayIsoDate()));
+  const { isSubmitting, formError, setFormError, submit } = useEntrySubmit();
+  const editing = initialPayout !== null;
+  const ids = { name: useId(), amount: useId(), invoice: useId(), phone: useId() };
+
+  const update = (patch: Partial<PayoutFormValues>, clearError = false) => {
+    setValues((current) => ({ ...current, ...patch }));
+    if (clearError) setFormError(null);
+  };
+  const amountField = useControlledFormattedField(persianMoneyInputFormatter, values.amount, (amount) => update({ amount }, true));
+  const phoneField = useControlledFormattedField(iranPhoneInputFormatter, values.payerPhone, (payerPhone) => update({ payerPhone }));
+
+  const remaining = effectiveRemainingBeforePayout(fiche, initialPayout);
+  const rial = enteredRial(values);
+  const excess = excessAfterPayout(remaining, values);
+
+  const pickDate = async () => {
+    const date = await showJalaliDatePicker({ initialIsoDate: values.paidAt, title: 'تاریخ واریز' });
+    if (date !== null) update({ paidAt: date });
+  };
+
+  const save = () =>
+    submit(async ({ isShown, startRequest }) => {
+      blurActiveField();
+      const refusal = validatePayout(values);
+      if (refusal !== null) {
+        setFormError(refusal);
+        return;
+      }
+      startRequest();
+      const body = buildPayoutBody(values);
+      if (initialPayout === null) await ficheService.createPayout(fiche.id, body);
+      else await ficheService.updatePayout(initialPayout.id, body);
+      await reloadAfterFicheChange(reloads);
+      invalidateAlertsSummary(queryClient);
+      if (isShown()) close(true);
+    });
+
+  const footer = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 16px', bgcolor: AppColors.navy, color: AppColors.white }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>
+          {remaining >= 0
+            ? `مانده قبل از واریز: ${formatMoney(remaining * 10)} ریال`
+            : `موجودی منفی فعلی: ${formatMoney(Math.abs(remaining) * 10)} ریال`}
+        </Typography>
+        {rial / 10 > 0 && excess > 0 && (
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#FBBF24', mt: '2px' }}>
+            {`موجودی منفی پس از واریز: ${formatMoney(excess * 10)} ریال`}
+          </Typography>
+        )}
+      </Box>
+      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت واریزی'} busy={isSubmitting} onClick={() => void save()} sx={{ bgcolor: PAYOUT_RED }} />
+    </Box>
+  );
+
+  return (
+    <EntrySheetFrame
+      title={editing ? 'ویرایش واریزی' : 'ثبت واریزی جدید'}
+      mark={<TitleDot color={PAYOUT_RED} />}
+      onClose={() => close(null)}
+      maxHeightPercent={88}
+      footer={footer}
+    >
+      <Destination fiche={fiche} />
+      <Box sx={{ display: 'flex', gap: '4px', p: '3px', borderRadius: '12px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}>
+        <SourceTab label="واریز از خریدار / شخص دیگر" selected={!values.useOriginAccount} onTap={() => update({ useOriginAccount: false }, true)} />
+        <SourceTab label="انتخاب از حساب خودم" selected={values.useOriginAccount} onTap={() => update({ useOriginAccount: true }, true)} />
+      </Box>
+      {values.useOriginAccount ? (
+        <Box>
+          {label('انتخاب حساب مبدا فروشگاه')}
+          <OriginAccountList selectedId={values.originAccountId} onSelect={(originAccountId) => update({ originAccountId }, true)} />
+        </Box>
+      ) : (
+        <Box>
+          {label('نام واریزکننده', ids.name)}
+          <TextField
+            fullWidth
+            size="small"
+            placeholder="نام شخص یا خریدار واریزکننده..."
+            value={values.payerName}
+            onChange={(event) => update({ payerName: event.target.value })}
+            slotProps={{ htmlInput: { id: ids.name } }}
+            sx={{ '& .MuiOutlinedInput-input': { py: '10px' } }}
+          />
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1.3, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+            {label('مبلغ (ریال)', ids.amount)}
+            {remaining > 0 && (
+              <Link
+                component="button"
+                type="button"
+                onClick={() => update({ amount: formatMoney(roundHalfAwayFromZero(remaining * 10)) }, true)}
+                sx={{ fontSize: 12, fontWeight: 700, color: PAYOUT_RED, textDecorationColor: PAYOUT_RED }}
+              >
+                کل مانده
+              </Link>
+            )}
+          </Box>
+          <TextField
+            fullWidth
+            size="small"
+            placeholder="مثلاً ۱۵۰,۰۰۰,۰۰۰"
+            {...amountField.textFieldProps}
+            slotProps={{ htmlInput: { ...amountField.htmlInputProps, id: ids.amount } }}
+            sx={ltrRight}
+          />
+          <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, mt: '4px' }}>{`معادل: ${formatMoney(rial / 10)} تومان`}</Typography>
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {label('تاریخ واریز')}
+          <ButtonBase
+            onClick={() => void pickDate()}
+            aria-label={`تاریخ واریز ${formatJalaliDate(values.paidAt)}`}
+            sx={{ width: '100%', height: 42, px: '10px', gap: '6px', justifyContent: 'space-between', borderRadius: '12px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.fieldFill, fontFamily: 'inherit' }}
+          >
+            <Typography sx={{ fontSize: 14, color: AppColors.navy }}>{formatJalaliDate(values.paidAt)}</Typography>
+            <CalendarMonthRounded sx={{ fontSize: 18, color: AppColors.mutedText }} aria-hidden />
+          </ButtonBase>
+        </Box>
+      </Box>
+      <Box
+        onClick={() => update({ isPendingPromise: !values.isPendingPromise })}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '4px',
+          cursor: 'pointer',
+          borderRadius: '12px',
+          pr: '4px',
+          border: `1px solid ${values.isPendingPromise ? AppColors.amber : AppColors.border}`,
+          bgcolor: values.isPendingPromise ? 'rgba(217, 119, 6, 0.08)' : 'transparent',
+        }}
+      >
+        <Checkbox
+          checked={values.isPendingPromise}
+          onClick={(event) => event.stopPropagation()}
+          onChange={(event) => update({ isPendingPromise: event.target.checked })}
+          slotProps={{ input: { 'aria-label': 'ثبت به عنوان قرار واریزی' } }}
+          sx={{ color: AppColors.amber, '&.Mui-checked': { color: AppColors.amber } }}
+        />
+        <Typography sx={{ fontSize: 13, fontWeight: 700, color: values.isPendingPromise ? AppColors.amber : AppColors.navy }}>
+          ثبت به عنوان قرار واریزی
+        </Typography>
+      </Box>
+      <Box>
+        <ButtonBase
+          onClick={() => update({ showExtraFields: !values.showExtraFields })}
+          aria-expanded={values.showExtraFields}
+          sx={{ width: '100%', justifyContent: 'space-between', py: '6px', fontFamily: 'inherit' }}
+        >
+          <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: AppColors.mutedText }}>اطلاعات تکمیلی (شماره فاکتور و تلفن واریزکننده)</Typography>
+          <KeyboardArrowDownRounded
+            sx={{ color: AppColors.mutedText, transform: values.showExtraFields ? 'rotate(180deg)' : 'none', transition: 'transform 150ms' }}
+            aria-hidden
+          />
+        </ButtonBase>
+        <Collapse in={values.showExtraFields}>
+          <Box sx={{ display: 'flex', gap: '10px', pt: '6px' }}>
+            <TextField
+              fullWidth
+              size="small"
+              placeholder="شماره فاکتور"
+              value={values.invoiceNumber}
+              onChange={(event) => update({ invoiceNumber: event.target.value })}
+              slotProps={{ htmlInput: { id: ids.invoice, 'aria-label': 'شماره فاکتور' } }}
+              sx={{ '& .MuiOutlinedInput-input': { py: '10px' } }}
+            />
+            <TextField
+              fullWidth
+              size="small"
+              placeholder="۰۹۱۲..."
+              {...phoneField.textFieldProps}
+              slotProps={{ htmlInput: { ...phoneField.htmlInputProps, id: ids.phone, 'aria-label': 'تلفن واریزکننده', maxLength: 11 } }}
+              sx={ltrRight}
+            />
+          </Box>
+        </Collapse>
+      </Box>
+      {formError !== null && <InlineErrorBox message={formError} />}
+    </EntrySheetFrame>
+  );
+}

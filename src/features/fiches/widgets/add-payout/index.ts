@@ -1,0 +1,1 @@
+export { showAddPayoutSheet } from './show-add-payout-sheet';
