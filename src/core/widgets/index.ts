@@ -21,6 +21,7 @@ export {
 export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
 export { askForFileTap } from './file-tap-prompt';
 export { deliverTempFile, MissingTempFileError, type SystemDialogGuard } from './deliver-temp-file';
+export { showNoticeDialog, type NoticeDialogOptions } from './notice-dialog';
 export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
 export { ErrorView, errorViewMessage } from './error-view';

@@ -37,3 +37,14 @@ export { FichePresenceNotifier, PRESENCE_HEARTBEAT_MS, type FichePresenceService
 export { createFichePresenceProvider, useFichePresence, type FichePresenceProvider } from './providers/fiche-presence-provider';
 export { FicheDetailSheet, showFicheDetailSheet, type FicheDetailSheetProps } from './widgets/fiche-detail';
 export * from './widgets/fiche-export';
+export { showNewFicheSheet } from './widgets/new-fiche';
+export { showAddDadegiSheet } from './widgets/add-dadegi';
+export { showAddPayoutSheet } from './widgets/add-payout';
+export { showGroupAllocationsSheet, groupTotalAfterDadegiChange, needsGroupAllocation } from './widgets/group-allocations';
+export type {
+  FicheDetailReloader,
+  FicheEntryReloads,
+  LedgerListReloader,
+} from './widgets/entry-sheet/entry-reloads';
+export { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './widgets/dadegi-form';
+export { DadegiCategoryIcon } from './widgets/dadegi-form/dadegi-category-icon';

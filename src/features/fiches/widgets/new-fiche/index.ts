@@ -1,0 +1,1 @@
+export { showNewFicheSheet } from './show-new-fiche-sheet';

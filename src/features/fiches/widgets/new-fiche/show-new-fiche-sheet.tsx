@@ -1,0 +1,25 @@
+import { lazy } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
+import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
+
+const NewFicheSheet = lazy(() => import('./new-fiche-sheet').then((m) => ({ default: m.NewFicheSheet })));
+
+/**
+ * Opens the new fiche sheet, or with `initialFiche` the edit of that fiche
+ * (of its whole group). Resolves true once saved (after the reloads it is
+ * given), null when closed without saving.
+ */
+export async function showNewFicheSheet({
+  initialFiche = null,
+  reloads = {},
+}: {
+  initialFiche?: FicheDetail | null;
+  reloads?: FicheEntryReloads;
+} = {}): Promise<boolean | null> {
+  return showAdaptiveModal<boolean>((close) => <NewFicheSheet initialFiche={initialFiche} reloads={reloads} close={close} />, {
+    backgroundColor: AppColors.white,
+    sheetRadius: 26,
+  });
+}
