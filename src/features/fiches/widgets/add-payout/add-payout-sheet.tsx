@@ -44,7 +44,8 @@ const label = (text: string, htmlFor?: string) => (
   </Typography>
 );
 
-const ltrRight = { '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'right' } };
+// Left-to-right numbers against the right edge: their end (the right-to-left styles mirror 'right').
+const ltrRight = { '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'end' } };
 
 function Destination({ fiche }: { fiche: FicheDetail }) {
   const holder = fiche.accountHolderName.trim() === '' ? fiche.customerName : fiche.accountHolderName;
@@ -54,7 +55,7 @@ function Destination({ fiche }: { fiche: FicheDetail }) {
       <BankLogo logoCode={fiche.bankInfo.logoCode} bankName={fiche.bankInfo.name} size={30} />
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>{`مقصد: ${holder}`}</Typography>
-        <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'right' }}>
+        <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'end' }}>
           {number}
         </Typography>
       </Box>

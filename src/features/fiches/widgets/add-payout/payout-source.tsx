@@ -63,7 +63,7 @@ export function OriginAccountList({ selectedId, onSelect }: { selectedId: number
               gap: '10px',
               p: '10px 12px',
               borderRadius: '12px',
-              textAlign: 'right',
+              textAlign: 'start',
               justifyContent: 'flex-start',
               border: `1.5px solid ${selected ? PAYOUT_RED : AppColors.border}`,
               bgcolor: selected ? 'rgba(220, 38, 38, 0.06)' : AppColors.white,
@@ -78,7 +78,7 @@ export function OriginAccountList({ selectedId, onSelect }: { selectedId: number
                   {`${account.bankName} - ${account.accountHolderName}`}
                 </Typography>
               </Box>
-              <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'right' }}>
+              <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'end' }}>
                 {number}
               </Typography>
             </Box>

@@ -36,7 +36,8 @@ function CategoryTile({ meta, selected, onTap }: { meta: DadegiCategoryMeta; sel
       }}
     >
       <DadegiCategoryIcon categoryKey={meta.key} sx={{ fontSize: 20 }} />
-      <Typography noWrap sx={{ fontSize: 11.5, fontWeight: 700, maxWidth: '100%' }}>
+      {/* Long names shrink so the row of four keeps them whole. */}
+      <Typography noWrap sx={{ fontSize: meta.label.length > 8 ? 10 : 11.5, fontWeight: 700, maxWidth: '100%' }}>
         {meta.label}
       </Typography>
     </ButtonBase>

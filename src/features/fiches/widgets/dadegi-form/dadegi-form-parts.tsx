@@ -30,8 +30,10 @@ const FORMATTERS: Record<Exclude<InputMode, 'plain'>, InputFormatter> = {
   digits: new PersianDigitsOnlyInputFormatter(3),
 };
 
-const inputSx = (color?: string): SxProps<Theme> => ({
-  '& .MuiOutlinedInput-input': { py: '10px', px: '12px', fontSize: 14, textAlign: 'right', color },
+// Logical alignment: the right-to-left styles would mirror 'right'. Numeric
+// fields are left to right, so their right edge is their end.
+const inputSx = (align: 'start' | 'end', color?: string): SxProps<Theme> => ({
+  '& .MuiOutlinedInput-input': { py: '10px', px: '12px', fontSize: 14, textAlign: align, color },
 });
 
 interface FieldInputProps {
@@ -56,7 +58,7 @@ function FormattedInput({ id, state, field, hint, formatter, prefix, color }: Om
         htmlInput: { ...bound.htmlInputProps, id },
         input: prefix ? { startAdornment: <Typography sx={{ color, fontSize: 13, fontWeight: 700, ml: '4px' }}>{prefix}</Typography> } : undefined,
       }}
-      sx={inputSx(color)}
+      sx={inputSx('end', color)}
     />
   );
 }
@@ -73,7 +75,7 @@ export function FieldInput({ mode, ...props }: FieldInputProps) {
       value={state.text(field)}
       onChange={(event) => state.edit(field, event.target.value)}
       slotProps={{ htmlInput: { id, dir: 'rtl' } }}
-      sx={inputSx()}
+      sx={inputSx('start')}
     />
   );
 }

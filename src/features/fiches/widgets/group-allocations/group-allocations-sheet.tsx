@@ -39,7 +39,7 @@ function AccountAllocationRow({
             {name}
           </Typography>
           {card !== '' && (
-            <Typography dir="ltr" sx={{ fontSize: 11.5, color: AppColors.mutedText, textAlign: 'right' }}>
+            <Typography dir="ltr" sx={{ fontSize: 11.5, color: AppColors.mutedText, textAlign: 'end' }}>
               {card}
             </Typography>
           )}
@@ -56,7 +56,7 @@ function AccountAllocationRow({
           htmlInput: { ...field.htmlInputProps, 'aria-label': `مبلغ جدید حساب ${toFa(String(position))}` },
           input: { endAdornment: <Typography sx={{ fontSize: 12, color: AppColors.mutedText, mr: '6px' }}>تومان</Typography> },
         }}
-        sx={{ '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'left' }, bgcolor: AppColors.white, borderRadius: '12px' }}
+        sx={{ '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'start' }, bgcolor: AppColors.white, borderRadius: '12px' }}
       />
     </Box>
   );

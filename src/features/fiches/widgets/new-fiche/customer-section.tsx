@@ -68,7 +68,7 @@ export function CustomerSection({ sheet, state }: { sheet: NewFicheSheetNotifier
             placeholder="۰۹۱۲..."
             {...phone.textFieldProps}
             slotProps={{ htmlInput: { ...phone.htmlInputProps, id: ids.phone, maxLength: 11 } }}
-            sx={{ '& .MuiOutlinedInput-input': { py: '11px', textAlign: 'right' } }}
+            sx={{ '& .MuiOutlinedInput-input': { py: '11px', textAlign: 'end' } }}
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

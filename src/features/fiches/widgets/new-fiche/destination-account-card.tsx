@@ -48,7 +48,7 @@ function FormattedAccountField({
       placeholder={hint}
       {...field.textFieldProps}
       slotProps={{ htmlInput: { ...field.htmlInputProps, id }, input: start ? { startAdornment: start } : undefined }}
-      sx={{ '& .MuiOutlinedInput-input': { py: '11px', textAlign: align, letterSpacing: align === 'left' ? '0.5px' : undefined } }}
+      sx={{ '& .MuiOutlinedInput-input': { py: '11px', textAlign: align === 'left' ? 'start' : 'end', letterSpacing: align === 'left' ? '0.5px' : undefined } }}
     />
   );
 }
@@ -130,7 +130,7 @@ export function DestinationAccountCard({ position, account, cardCount, singleAcc
                 sx={{ width: '100%', height: 46, px: '10px', gap: '8px', justifyContent: 'flex-start', borderRadius: '12px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.fieldFill, fontFamily: 'inherit' }}
               >
                 {bank ? <BankLogo logoCode={bank.logoCode} bankName={bank.name} size={26} /> : <AccountBalanceRounded sx={{ color: AppColors.mutedText, fontSize: 20 }} aria-hidden />}
-                <Typography noWrap sx={{ flex: 1, textAlign: 'right', fontSize: 13.5, color: bank ? AppColors.navy : AppColors.mutedText }}>
+                <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: 13.5, color: bank ? AppColors.navy : AppColors.mutedText }}>
                   {bank?.name ?? 'انتخاب بانک...'}
                 </Typography>
                 <KeyboardArrowDownRounded sx={{ color: AppColors.mutedText }} aria-hidden />

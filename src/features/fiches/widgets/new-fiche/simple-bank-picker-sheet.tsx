@@ -30,7 +30,7 @@ function SimpleBankPickerSheet({ banks, selectedBankId, close }: { banks: readon
               sx={{ width: '100%', display: 'flex', gap: '12px', justifyContent: 'flex-start', px: '18px', py: '10px', borderBottom: `1px solid ${AppColors.border}`, fontFamily: 'inherit' }}
             >
               <BankLogo logoCode={bank.logoCode} bankName={bank.name} size={36} radius={9} />
-              <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, fontWeight: 600, color: AppColors.navy }}>{bank.name}</Typography>
+              <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: 600, color: AppColors.navy }}>{bank.name}</Typography>
               {selected && <CheckRounded sx={{ color: AppColors.gold }} aria-label="انتخاب شده" />}
             </ButtonBase>
           );
