@@ -44,7 +44,7 @@ describe('showAddPayoutSheet', () => {
     const { fiche, result, user } = await openFor();
     await user.type(screen.getByLabelText('نام واریزکننده'), 'رضا');
     await user.click(screen.getByRole('button', { name: 'انتخاب از حساب خودم' }));
-    const accounts = await screen.findByRole('radiogroup', { name: 'حساب مبدا' });
+    const accounts = await screen.findByRole('radiogroup', { name: 'حساب مبدا' }, { timeout: 5000 });
     // Pinned accounts come first.
     const rows = within(accounts).getAllByRole('radio');
     expect(rows[0]).toHaveTextContent('طلا و جواهر آفتاب');

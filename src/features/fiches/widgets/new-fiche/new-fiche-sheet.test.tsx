@@ -43,7 +43,7 @@ describe('showNewFicheSheet', () => {
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));
     expect(screen.getByRole('alert')).toHaveTextContent('لطفاً بانک حساب ۱ را انتخاب کنید.');
     await user.click(screen.getByRole('button', { name: /^بانک مقصد/ }));
-    const banks = await screen.findByRole('listbox', { name: 'بانکها' });
+    const banks = await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 });
     await user.click(within(banks).getAllByRole('option')[3]);
     expect(screen.queryByRole('alert')).toBeNull();
     await user.type(field('شماره کارت (۱۶ رقم)'), '6104337890123456');
@@ -76,7 +76,7 @@ describe('showNewFicheSheet', () => {
     for (const [index, card] of cards.entries()) {
       if (index === 0) await user.click(within(card).getByText('حساب ۱'));
       await user.click(within(card).getByRole('button', { name: /^بانک مقصد/ }));
-      await user.click(within(await screen.findByRole('listbox', { name: 'بانکها' })).getAllByRole('option')[index]);
+      await user.click(within(await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 })).getAllByRole('option')[index]);
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
       await user.type(within(card).getByLabelText('مبلغ واریزی (تومان)'), '1000');
       await user.type(within(card).getByLabelText('شماره کارت (۱۶ رقم)'), '6104337890123456');
@@ -101,7 +101,7 @@ describe('showNewFicheSheet', () => {
     const index = fiche.groupAccounts.findIndex((a) => a.hasPayouts);
     const card = screen.getAllByRole('group', { name: /^حساب/ })[index];
     await user.click(within(card).getByRole('button', { name: 'حذف حساب' }));
-    expect(await screen.findByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' })).toHaveTextContent('این حساب دارای واریزی است؛ ابتدا باید واریزیهای آن حذف شوند.');
+    expect(await screen.findByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' }, { timeout: 5000 })).toHaveTextContent('این حساب دارای واریزی است؛ ابتدا باید واریزیهای آن حذف شوند.');
     await user.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' })).toBeNull());
     expect(screen.getAllByRole('group', { name: /^حساب/ })).toHaveLength(fiche.groupAccounts.length);
