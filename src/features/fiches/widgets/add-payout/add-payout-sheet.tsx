@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Checkbox, Collapse, Link, TextField, Typography } from '@mui/material';
+import { Box, ButtonBase, Checkbox, Collapse, Link, Typography } from '@mui/material';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { useQueryClient } from '@tanstack/react-query';
@@ -9,7 +9,6 @@ import { formatCardNumberGrouped } from '@/core/utils/dadegi-math';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { iranPhoneInputFormatter, persianMoneyInputFormatter } from '@/core/utils/input-formatters';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { useControlledFormattedField } from '@/core/utils/use-input-formatter';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showJalaliDatePicker, todayIsoDate } from '@/core/widgets/jalali-date-picker';
@@ -17,6 +16,7 @@ import type { ModalClose } from '@/core/widgets/modal-host';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { FieldLabel, FormattedTextField, PickerBox, PlainTextField } from '../entry-sheet/entry-fields';
 import { EntrySheetFrame, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
 import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
@@ -37,15 +37,6 @@ export interface AddPayoutSheetProps {
   readonly reloads: FicheEntryReloads;
   readonly close: ModalClose<boolean>;
 }
-
-const label = (text: string, htmlFor?: string) => (
-  <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', fontSize: 12, fontWeight: 700, color: AppColors.mutedText, mb: '4px' }}>
-    {text}
-  </Typography>
-);
-
-// Left-to-right numbers against the right edge: their end (the right-to-left styles mirror 'right').
-const ltrRight = { '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'end' } };
 
 function Destination({ fiche }: { fiche: FicheDetail }) {
   const holder = fiche.accountHolderName.trim() === '' ? fiche.customerName : fiche.accountHolderName;
@@ -70,14 +61,12 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
   const [values, setValues] = useState<PayoutFormValues>(() => initialPayoutValues(initialPayout, todayIsoDate()));
   const { isSubmitting, formError, setFormError, submit } = useEntrySubmit();
   const editing = initialPayout !== null;
-  const ids = { name: useId(), amount: useId(), invoice: useId(), phone: useId() };
+  const ids = { name: useId(), amount: useId() };
 
   const update = (patch: Partial<PayoutFormValues>, clearError = false) => {
     setValues((current) => ({ ...current, ...patch }));
     if (clearError) setFormError(null);
   };
-  const amountField = useControlledFormattedField(persianMoneyInputFormatter, values.amount, (amount) => update({ amount }, true));
-  const phoneField = useControlledFormattedField(iranPhoneInputFormatter, values.payerPhone, (payerPhone) => update({ payerPhone }));
 
   const remaining = effectiveRemainingBeforePayout(fiche, initialPayout);
   const rial = enteredRial(values);
@@ -138,27 +127,19 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
       </Box>
       {values.useOriginAccount ? (
         <Box>
-          {label('انتخاب حساب مبدا فروشگاه')}
+          <FieldLabel>انتخاب حساب مبدا فروشگاه</FieldLabel>
           <OriginAccountList selectedId={values.originAccountId} onSelect={(originAccountId) => update({ originAccountId }, true)} />
         </Box>
       ) : (
         <Box>
-          {label('نام واریزکننده', ids.name)}
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="نام شخص یا خریدار واریزکننده..."
-            value={values.payerName}
-            onChange={(event) => update({ payerName: event.target.value })}
-            slotProps={{ htmlInput: { id: ids.name } }}
-            sx={{ '& .MuiOutlinedInput-input': { py: '10px' } }}
-          />
+          <FieldLabel htmlFor={ids.name}>نام واریزکننده</FieldLabel>
+          <PlainTextField id={ids.name} hint="نام شخص یا خریدار واریزکننده..." value={values.payerName} onChange={(payerName) => update({ payerName })} />
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1.3, minWidth: 0 }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-            {label('مبلغ (ریال)', ids.amount)}
+            <FieldLabel htmlFor={ids.amount}>مبلغ (ریال)</FieldLabel>
             {remaining > 0 && (
               <Link
                 component="button"
@@ -170,26 +151,22 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
               </Link>
             )}
           </Box>
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="مثلاً ۱۵۰,۰۰۰,۰۰۰"
-            {...amountField.textFieldProps}
-            slotProps={{ htmlInput: { ...amountField.htmlInputProps, id: ids.amount } }}
-            sx={ltrRight}
+          <FormattedTextField
+            id={ids.amount}
+            hint="مثلاً ۱۵۰,۰۰۰,۰۰۰"
+            formatter={persianMoneyInputFormatter}
+            value={values.amount}
+            onEdit={(amount) => update({ amount }, true)}
+            align="end"
           />
           <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, mt: '4px' }}>{`معادل: ${formatMoney(rial / 10)} تومان`}</Typography>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {label('تاریخ واریز')}
-          <ButtonBase
-            onClick={() => void pickDate()}
-            aria-label={`تاریخ واریز ${formatJalaliDate(values.paidAt)}`}
-            sx={{ width: '100%', height: 42, px: '10px', gap: '6px', justifyContent: 'space-between', borderRadius: '12px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.fieldFill, fontFamily: 'inherit' }}
-          >
+          <FieldLabel>تاریخ واریز</FieldLabel>
+          <PickerBox label={`تاریخ واریز ${formatJalaliDate(values.paidAt)}`} onTap={() => void pickDate()}>
             <Typography sx={{ fontSize: 14, color: AppColors.navy }}>{formatJalaliDate(values.paidAt)}</Typography>
             <CalendarMonthRounded sx={{ fontSize: 18, color: AppColors.mutedText }} aria-hidden />
-          </ButtonBase>
+          </PickerBox>
         </Box>
       </Box>
       <Box
@@ -230,22 +207,15 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
         </ButtonBase>
         <Collapse in={values.showExtraFields}>
           <Box sx={{ display: 'flex', gap: '10px', pt: '6px' }}>
-            <TextField
-              fullWidth
-              size="small"
-              placeholder="شماره فاکتور"
-              value={values.invoiceNumber}
-              onChange={(event) => update({ invoiceNumber: event.target.value })}
-              slotProps={{ htmlInput: { id: ids.invoice, 'aria-label': 'شماره فاکتور' } }}
-              sx={{ '& .MuiOutlinedInput-input': { py: '10px' } }}
-            />
-            <TextField
-              fullWidth
-              size="small"
-              placeholder="۰۹۱۲..."
-              {...phoneField.textFieldProps}
-              slotProps={{ htmlInput: { ...phoneField.htmlInputProps, id: ids.phone, 'aria-label': 'تلفن واریزکننده', maxLength: 11 } }}
-              sx={ltrRight}
+            <PlainTextField hint="شماره فاکتور" ariaLabel="شماره فاکتور" value={values.invoiceNumber} onChange={(invoiceNumber) => update({ invoiceNumber })} />
+            <FormattedTextField
+              hint="۰۹۱۲..."
+              ariaLabel="تلفن واریزکننده"
+              formatter={iranPhoneInputFormatter}
+              value={values.payerPhone}
+              onEdit={(payerPhone) => update({ payerPhone })}
+              align="end"
+              maxLength={11}
             />
           </Box>
         </Collapse>

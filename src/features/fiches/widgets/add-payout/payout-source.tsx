@@ -8,32 +8,13 @@ import { toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { originAccountsQueryOptions } from '@/features/fiches/providers/origin-accounts-provider';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { SwitchHalf } from '../entry-sheet/entry-fields';
 
 export const PAYOUT_RED = AppColors.red;
 
 /** One tab of the payout's source switch. */
 export function SourceTab({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        height: 36,
-        px: '6px',
-        borderRadius: '10px',
-        bgcolor: selected ? PAYOUT_RED : 'transparent',
-        color: selected ? AppColors.white : AppColors.mutedText,
-        transition: 'background-color 150ms, color 150ms',
-        fontFamily: 'inherit',
-      }}
-    >
-      <Typography noWrap sx={{ fontSize: 11.5, fontWeight: 700 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
-  );
+  return <SwitchHalf label={label} selected={selected} color={PAYOUT_RED} height={36} onTap={onTap} />;
 }
 
 const note = (text: string, color: string = AppColors.mutedText) => (

@@ -11,7 +11,8 @@ import { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } fro
 import { DadegiCategoryFields } from './dadegi-category-fields';
 import { DadegiCategoryIcon } from './dadegi-category-icon';
 import { DadegiFormFieldsState } from './dadegi-form-fields-state';
-import { ACCENT_GREEN, SegmentButton } from './dadegi-form-parts';
+import { SwitchHalf } from '../entry-sheet/entry-fields';
+import { ACCENT_GREEN } from './dadegi-form-parts';
 
 /** What the sheets that embed the form call on it. */
 export type DadegiFormFieldsHandle = Pick<DadegiFormFieldsState, 'validateAndBuildDraft' | 'resetForm' | 'loadFromDraft'>;
@@ -80,8 +81,8 @@ export function DadegiFormFields({ initialDadegi = null, ref }: { initialDadegi?
       </Box>
       {meta.supportsSystemic && (
         <Box sx={{ display: 'flex', p: '3px', gap: '3px', borderRadius: '12px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}>
-          <SegmentButton label="غیرسیستمی (تحویل فیزیکی)" selected={!state.isSystemic} onTap={() => state.setSystemic(false)} />
-          <SegmentButton label="سیستمی (ثبتشده قبلی)" selected={state.isSystemic} onTap={() => state.setSystemic(true)} />
+          <SwitchHalf label="غیرسیستمی (تحویل فیزیکی)" selected={!state.isSystemic} color={ACCENT_GREEN} height={34} onTap={() => state.setSystemic(false)} />
+          <SwitchHalf label="سیستمی (ثبتشده قبلی)" selected={state.isSystemic} color={ACCENT_GREEN} height={34} onTap={() => state.setSystemic(true)} />
         </Box>
       )}
       <DadegiCategoryFields state={state} />

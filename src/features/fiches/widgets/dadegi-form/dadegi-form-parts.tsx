@@ -1,4 +1,4 @@
-import { Box, ButtonBase, MenuItem, TextField, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import ScaleRounded from '@mui/icons-material/ScaleRounded';
 import { useQuery } from '@tanstack/react-query';
 import { useId, type ReactNode } from 'react';
@@ -12,11 +12,13 @@ import {
   type InputFormatter,
 } from '@/core/utils/input-formatters';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
-import { useControlledFormattedField } from '@/core/utils/use-input-formatter';
 import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
 import { gold18kRateQueryOptions } from '@/features/fiches/providers/gold-18k-rate-provider';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { FieldLabel, FormattedTextField, PlainTextField } from '../entry-sheet/entry-fields';
 import type { DadegiFormField, DadegiFormFieldsState } from './dadegi-form-fields-state';
+
+export { FieldLabel } from '../entry-sheet/entry-fields';
 
 // The small views the dadegi form is made of.
 
@@ -30,12 +32,6 @@ const FORMATTERS: Record<Exclude<InputMode, 'plain'>, InputFormatter> = {
   digits: new PersianDigitsOnlyInputFormatter(3),
 };
 
-// Logical alignment: the right-to-left styles would mirror 'right'. Numeric
-// fields are left to right, so their right edge is their end.
-const inputSx = (align: 'start' | 'end', color?: string): SxProps<Theme> => ({
-  '& .MuiOutlinedInput-input': { py: '10px', px: '12px', fontSize: 14, textAlign: align, color },
-});
-
 interface FieldInputProps {
   readonly id: string;
   readonly state: DadegiFormFieldsState;
@@ -46,47 +42,20 @@ interface FieldInputProps {
   readonly color?: string;
 }
 
-function FormattedInput({ id, state, field, hint, formatter, prefix, color }: Omit<FieldInputProps, 'mode'> & { formatter: InputFormatter }) {
-  const bound = useControlledFormattedField(formatter, state.text(field), (text) => state.edit(field, text));
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={hint}
-      {...bound.textFieldProps}
-      slotProps={{
-        htmlInput: { ...bound.htmlInputProps, id },
-        input: prefix ? { startAdornment: <Typography sx={{ color, fontSize: 13, fontWeight: 700, ml: '4px' }}>{prefix}</Typography> } : undefined,
-      }}
-      sx={inputSx('end', color)}
-    />
-  );
-}
-
 /** One field of the form, bound to the state; the user's edits reach `state.edit`. */
-export function FieldInput({ mode, ...props }: FieldInputProps) {
-  if (mode !== 'plain') return <FormattedInput {...props} formatter={FORMATTERS[mode]} />;
-  const { id, state, field, hint } = props;
+export function FieldInput({ id, state, field, hint, mode, prefix, color }: FieldInputProps) {
+  if (mode === 'plain') return <PlainTextField id={id} hint={hint} value={state.text(field)} onChange={(text) => state.edit(field, text)} />;
   return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={hint}
+    <FormattedTextField
+      id={id}
+      hint={hint}
+      formatter={FORMATTERS[mode]}
       value={state.text(field)}
-      onChange={(event) => state.edit(field, event.target.value)}
-      slotProps={{ htmlInput: { id, dir: 'rtl' } }}
-      sx={inputSx('start')}
+      onEdit={(text) => state.edit(field, text)}
+      align="end"
+      color={color}
+      start={prefix ? <Typography sx={{ color, fontSize: 13, fontWeight: 700, ml: '4px' }}>{prefix}</Typography> : undefined}
     />
-  );
-}
-
-const labelSx: SxProps<Theme> = { display: 'block', fontSize: 12, fontWeight: 700, color: AppColors.mutedText, mb: '4px' };
-
-export function FieldLabel({ htmlFor, id, children }: { htmlFor?: string; id?: string; children: ReactNode }) {
-  return (
-    <Typography component="label" htmlFor={htmlFor} id={id} sx={labelSx}>
-      {children}
-    </Typography>
   );
 }
 
@@ -223,28 +192,5 @@ export function ApproxGoldRateHint() {
         {`نرخ حدودی: ${formatMoney(rate)} تومان`}
       </Typography>
     </Box>
-  );
-}
-
-/** One half of the systemic switch. */
-export function SegmentButton({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={selected}
-      sx={{
-        flex: 1,
-        height: 34,
-        borderRadius: '9px',
-        fontSize: 12,
-        fontWeight: 700,
-        color: selected ? AppColors.white : AppColors.mutedText,
-        bgcolor: selected ? ACCENT_GREEN : 'transparent',
-        transition: 'background-color 150ms, color 150ms',
-        fontFamily: 'inherit',
-      }}
-    >
-      {label}
-    </ButtonBase>
   );
 }

@@ -1,16 +1,16 @@
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import CallSplitRounded from '@mui/icons-material/CallSplitRounded';
 import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatCardNumberGroupedEn } from '@/core/utils/dadegi-math';
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import { persianMoneyInputFormatter } from '@/core/utils/input-formatters';
-import { useControlledFormattedField } from '@/core/utils/use-input-formatter';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheGroupAccount } from '@/features/fiches/models/fiche-group-account';
 import type { GroupAllocation } from '@/features/fiches/services/request-bodies';
+import { FormattedTextField } from '../entry-sheet/entry-fields';
 import { EntrySheetFrame } from '../entry-sheet/entry-sheet-frame';
 import { allocationBadgeText, allocationBalance, buildGroupAllocations, initialAllocationText } from './group-allocations';
 
@@ -25,7 +25,6 @@ function AccountAllocationRow({
   text: string;
   onChange: (text: string) => void;
 }) {
-  const field = useControlledFormattedField(persianMoneyInputFormatter, text, onChange);
   const name = account.accountHolderName.trim() === '' ? `حساب ${toFa(String(position))}` : account.accountHolderName;
   const card = account.cardNumber.trim() === '' ? '' : formatCardNumberGroupedEn(account.cardNumber);
   return (
@@ -48,15 +47,13 @@ function AccountAllocationRow({
           {`فعلی: ${formatMoney(account.totalAmount)} ت`}
         </Typography>
       </Box>
-      <TextField
-        fullWidth
-        size="small"
-        {...field.textFieldProps}
-        slotProps={{
-          htmlInput: { ...field.htmlInputProps, 'aria-label': `مبلغ جدید حساب ${toFa(String(position))}` },
-          input: { endAdornment: <Typography sx={{ fontSize: 12, color: AppColors.mutedText, mr: '6px' }}>تومان</Typography> },
-        }}
-        sx={{ '& .MuiOutlinedInput-input': { py: '10px', textAlign: 'start' }, bgcolor: AppColors.white, borderRadius: '12px' }}
+      <FormattedTextField
+        formatter={persianMoneyInputFormatter}
+        value={text}
+        onEdit={onChange}
+        align="start"
+        ariaLabel={`مبلغ جدید حساب ${toFa(String(position))}`}
+        end={<Typography sx={{ fontSize: 12, color: AppColors.mutedText, mr: '6px' }}>تومان</Typography>}
       />
     </Box>
   );

@@ -1,57 +1,20 @@
-import { Box, ButtonBase, IconButton, TextField, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import {
   iranCardInputFormatter,
   iranShebaDigitsInputFormatter,
   persianMoneyInputFormatter,
-  type InputFormatter,
 } from '@/core/utils/input-formatters';
-import { useControlledFormattedField } from '@/core/utils/use-input-formatter';
 import { BankLogo } from '@/core/widgets/bank-logo';
+import { FieldLabel, FormattedTextField, PickerBox, PlainTextField } from '../entry-sheet/entry-fields';
 import { accountSummary, type DestinationAccountForm } from './destination-account';
 import type { AccountTextField } from './new-fiche-sheet-notifier';
-
-const fieldLabel = (text: string, htmlFor?: string) => (
-  <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', fontSize: 12, fontWeight: 700, color: AppColors.mutedText, mb: '4px' }}>
-    {text}
-  </Typography>
-);
-
-function FormattedAccountField({
-  id,
-  formatter,
-  value,
-  hint,
-  align,
-  onEdit,
-  start,
-}: {
-  id: string;
-  formatter: InputFormatter;
-  value: string;
-  hint: string;
-  align: 'left' | 'right';
-  onEdit: (text: string) => void;
-  start?: ReactNode;
-}) {
-  const field = useControlledFormattedField(formatter, value, onEdit);
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      placeholder={hint}
-      {...field.textFieldProps}
-      slotProps={{ htmlInput: { ...field.htmlInputProps, id }, input: start ? { startAdornment: start } : undefined }}
-      sx={{ '& .MuiOutlinedInput-input': { py: '11px', textAlign: align === 'left' ? 'start' : 'end', letterSpacing: align === 'left' ? '0.5px' : undefined } }}
-    />
-  );
-}
 
 export interface DestinationAccountCardProps {
   readonly position: number;
@@ -110,36 +73,24 @@ export function DestinationAccountCard({ position, account, cardCount, singleAcc
       {account.isCardExpanded && (
         <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <Box>
-            {fieldLabel('نام صاحب حساب', ids.holder)}
-            <TextField
-              fullWidth
-              size="small"
-              placeholder="نام صاحب کارت / حساب مقصد"
-              value={account.holder}
-              onChange={(event) => onEdit('holder', event.target.value)}
-              slotProps={{ htmlInput: { id: ids.holder } }}
-              sx={{ '& .MuiOutlinedInput-input': { py: '11px' } }}
-            />
+            <FieldLabel htmlFor={ids.holder}>نام صاحب حساب</FieldLabel>
+            <PlainTextField id={ids.holder} hint="نام صاحب کارت / حساب مقصد" value={account.holder} onChange={(text) => onEdit('holder', text)} />
           </Box>
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              {fieldLabel('بانک مقصد')}
-              <ButtonBase
-                onClick={onPickBank}
-                aria-label={`بانک مقصد: ${bank?.name ?? 'انتخاب بانک...'}`}
-                sx={{ width: '100%', height: 46, px: '10px', gap: '8px', justifyContent: 'flex-start', borderRadius: '12px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.fieldFill, fontFamily: 'inherit' }}
-              >
+              <FieldLabel>بانک مقصد</FieldLabel>
+              <PickerBox label={`بانک مقصد: ${bank?.name ?? 'انتخاب بانک...'}`} onTap={onPickBank} height={46}>
                 {bank ? <BankLogo logoCode={bank.logoCode} bankName={bank.name} size={26} /> : <AccountBalanceRounded sx={{ color: AppColors.mutedText, fontSize: 20 }} aria-hidden />}
                 <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: 13.5, color: bank ? AppColors.navy : AppColors.mutedText }}>
                   {bank?.name ?? 'انتخاب بانک...'}
                 </Typography>
                 <KeyboardArrowDownRounded sx={{ color: AppColors.mutedText }} aria-hidden />
-              </ButtonBase>
+              </PickerBox>
             </Box>
             {several && (
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                {fieldLabel('مبلغ واریزی (تومان)', ids.amount)}
-                <FormattedAccountField id={ids.amount} formatter={persianMoneyInputFormatter} value={account.amount} hint="تومان" align="right" onEdit={(text) => onEdit('amount', text)} />
+                <FieldLabel htmlFor={ids.amount}>مبلغ واریزی (تومان)</FieldLabel>
+                <FormattedTextField id={ids.amount} formatter={persianMoneyInputFormatter} value={account.amount} hint="تومان" align="end" onEdit={(text) => onEdit('amount', text)} />
               </Box>
             )}
           </Box>
@@ -150,18 +101,18 @@ export function DestinationAccountCard({ position, account, cardCount, singleAcc
           )}
           <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText }}>پر کردن حداقل یکی از دو فیلد (شماره کارت یا شماره شبا) کافی است</Typography>
           <Box>
-            {fieldLabel('شماره کارت (۱۶ رقم)', ids.card)}
-            <FormattedAccountField id={ids.card} formatter={iranCardInputFormatter} value={account.card} hint={toFa('6037 9912 3456 7890')} align="left" onEdit={(text) => onEdit('card', text)} />
+            <FieldLabel htmlFor={ids.card}>شماره کارت (۱۶ رقم)</FieldLabel>
+            <FormattedTextField id={ids.card} formatter={iranCardInputFormatter} value={account.card} hint={toFa('6037 9912 3456 7890')} align="start" onEdit={(text) => onEdit('card', text)} />
           </Box>
           <Box>
-            {fieldLabel('شماره شبا', ids.sheba)}
+            <FieldLabel htmlFor={ids.sheba}>شماره شبا</FieldLabel>
             <Box dir="ltr">
-              <FormattedAccountField
+              <FormattedTextField
                 id={ids.sheba}
                 formatter={iranShebaDigitsInputFormatter}
                 value={account.shebaDigits}
                 hint={toFa('0'.repeat(24))}
-                align="left"
+                align="start"
                 onEdit={(text) => onEdit('shebaDigits', text)}
                 start={
                   <Box sx={{ px: '8px', py: '4px', mr: '6px', borderRadius: '8px', bgcolor: AppColors.navy, color: AppColors.white, fontSize: 12.5, fontWeight: 800 }}>IR</Box>
