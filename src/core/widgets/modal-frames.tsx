@@ -72,6 +72,9 @@ export function ModalSheetFrame({ options, open, onDismiss, onExited, children }
       onOpen={noop}
       disableSwipeToOpen
       disableDiscovery
+      // Sheets and dialogs share one layer, so the one opened last is on top
+      // (a drawer's own layer lies below the dialogs').
+      sx={{ zIndex: (theme) => theme.zIndex.modal }}
       slotProps={{
         transition: { onExited },
         paper: {

@@ -7,6 +7,10 @@ import { renderSignedIn } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { showAddDadegiSheet } from './show-add-dadegi-sheet';
 
+// The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.
+import './add-dadegi-sheet';
+import '../group-allocations/group-allocations-sheet';
+
 describe('showAddDadegiSheet', () => {
   const fake = useFakeService();
 

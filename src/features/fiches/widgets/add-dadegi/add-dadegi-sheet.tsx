@@ -3,14 +3,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { blurActiveField } from '@/core/platform/focus';
 import { AppColors } from '@/core/theme/app-colors';
-import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { DadegiRequestBody } from '@/features/fiches/services/request-bodies';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { DadegiFormFields, type DadegiFormFieldsHandle } from '../dadegi-form/dadegi-form-fields';
-import { EntrySheetFrame, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
+import { EntrySheetFrame, FormErrorBox, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
 import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
 import { showGroupAllocationsSheet } from '../group-allocations/show-group-allocations-sheet';
@@ -68,7 +67,7 @@ export function AddDadegiSheet({ ficheId, fiche, initialDadegi, reloads, close }
       footer={footer}
     >
       <DadegiFormFields ref={form} initialDadegi={initialDadegi} />
-      {formError !== null && <InlineErrorBox message={formError} />}
+      {formError !== null && <FormErrorBox message={formError} />}
     </EntrySheetFrame>
   );
 }

@@ -6,6 +6,9 @@ import { renderSignedIn } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { showAddPayoutSheet } from './show-add-payout-sheet';
 
+// The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.
+import './add-payout-sheet';
+
 describe('showAddPayoutSheet', () => {
   const fake = useFakeService();
 

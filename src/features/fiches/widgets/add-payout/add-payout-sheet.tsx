@@ -10,14 +10,13 @@ import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { iranPhoneInputFormatter, persianMoneyInputFormatter } from '@/core/utils/input-formatters';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import { BankLogo } from '@/core/widgets/bank-logo';
-import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showJalaliDatePicker, todayIsoDate } from '@/core/widgets/jalali-date-picker';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { FieldLabel, FormattedTextField, PickerBox, PlainTextField } from '../entry-sheet/entry-fields';
-import { EntrySheetFrame, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
+import { EntrySheetFrame, FormErrorBox, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
 import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
 import {
@@ -220,7 +219,7 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
           </Box>
         </Collapse>
       </Box>
-      {formError !== null && <InlineErrorBox message={formError} />}
+      {formError !== null && <FormErrorBox message={formError} />}
     </EntrySheetFrame>
   );
 }

@@ -2,7 +2,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from '@/features/fiches/providers/dadegi-catalog-provider';
@@ -12,6 +11,7 @@ import { DadegiCategoryFields } from './dadegi-category-fields';
 import { DadegiCategoryIcon } from './dadegi-category-icon';
 import { DadegiFormFieldsState } from './dadegi-form-fields-state';
 import { SwitchHalf } from '../entry-sheet/entry-fields';
+import { FormErrorBox } from '../entry-sheet/entry-sheet-frame';
 import { ACCENT_GREEN } from './dadegi-form-parts';
 
 /** What the sheets that embed the form call on it. */
@@ -86,7 +86,7 @@ export function DadegiFormFields({ initialDadegi = null, ref }: { initialDadegi?
         </Box>
       )}
       <DadegiCategoryFields state={state} />
-      {state.formError !== null && <InlineErrorBox message={state.formError} />}
+      {state.formError !== null && <FormErrorBox message={state.formError} />}
     </Box>
   );
 }

@@ -1,8 +1,9 @@
 import { Box, Button, CircularProgress, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 
 interface EntrySheetFrameProps {
@@ -84,5 +85,19 @@ export function SubmitButton({
     >
       {busy ? <CircularProgress size={20} sx={{ color: 'inherit' }} aria-label={label} /> : label}
     </Button>
+  );
+}
+
+/** The red box of a refused or failed save, scrolled into sight when its message arrives. */
+export function FormErrorBox({ message }: { message: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // jsdom has no scrolling.
+    box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' });
+  }, [message]);
+  return (
+    <div ref={box}>
+      <InlineErrorBox message={message} />
+    </div>
   );
 }

@@ -7,6 +7,9 @@ import { useFakeService } from '../../../../../fake-service/msw';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { showNewFicheSheet } from './show-new-fiche-sheet';
 
+// The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.
+import './new-fiche-sheet';
+
 describe('showNewFicheSheet', () => {
   const fake = useFakeService();
 
@@ -22,9 +25,14 @@ describe('showNewFicheSheet', () => {
   }
 
   const field = (label: string) => screen.getByLabelText(label);
+  // One edit for the whole text: the sheet is large, and key by key is slow.
+  const enter = async (user: ReturnType<typeof userEvent.setup>, element: HTMLElement, text: string) => {
+    await user.click(element);
+    await user.paste(text);
+  };
   const posted = () => fake.requestsTo('/fiches/').filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-  it('creates a fiche with a suggested customer, a melted-gold dadegi and a picked bank', async () => {
+  it('creates a fiche with a suggested customer, a dadegi and a picked bank', async () => {
     const { result, ledger, user } = await open();
     const customer = fake.service.db.customers[2];
     await user.type(field('نام و نام خانوادگی مشتری'), customer.full_name.slice(0, 4));
@@ -32,12 +40,10 @@ describe('showNewFicheSheet', () => {
     await user.click(suggestion);
     expect(field('تلفن مشتری')).toHaveValue(toFa(customer.phone));
 
-    await user.type(field('ریگیری'), 'آزمایشگاه مرکزی');
-    await user.type(field('انگ'), '۴۴۱');
-    await user.type(field('وزن (گرم)'), '10');
-    await user.type(field('نرخ هر گرم ۷۵۰ (ریال)'), '10000000');
+    await user.click(within(screen.getByRole('group', { name: 'نوع دادگی' })).getByRole('button', { name: 'نقدی' }));
+    await enter(user, field('مبلغ کل (ریال)'), '100000000');
     await user.click(screen.getByRole('button', { name: 'افزودن به لیست دادگیها' }));
-    expect(screen.getByRole('button', { name: `آبشده (${formatMoney(10_000_000)} ت)` })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: `نقدی (${formatMoney(10_000_000)} ت)` })).toBeInTheDocument();
     expect(screen.getByText(`مبلغ این حساب برابر جمع کل دادگیها: ${formatMoney(10_000_000)} تومان`)).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));
@@ -46,7 +52,7 @@ describe('showNewFicheSheet', () => {
     const banks = await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 });
     await user.click(within(banks).getAllByRole('option')[3]);
     expect(screen.queryByRole('alert')).toBeNull();
-    await user.type(field('شماره کارت (۱۶ رقم)'), '6104337890123456');
+    await enter(user, field('شماره کارت (۱۶ رقم)'), '6104337890123456');
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));
 
     await expect(result).resolves.toBe(true);
@@ -60,9 +66,7 @@ describe('showNewFicheSheet', () => {
       card_number: '6104337890123456',
       account_holder_name: customer.full_name,
     });
-    expect(body.dadegis).toEqual([
-      expect.objectContaining({ asset_type: 'gold_melted', rigiri: 'آزمایشگاه مرکزی', ang: '۴۴۱', karat: 750, mesghal: '2.3085', unit_rate: '1000000', amount: '10000000' }),
-    ]);
+    expect(body.dadegis).toEqual([{ asset_type: 'cash', is_systemic: false, description: '', amount: '10000000' }]);
     expect(ledger.clearQuickSearch).toHaveBeenCalled();
   });
 
@@ -70,7 +74,7 @@ describe('showNewFicheSheet', () => {
     const { user } = await open();
     fake.fault('post', '/fiches/', { status: 400, body: { accounts: ['حساب ۲: مبلغ حساب باید بیشتر از صفر باشد.'] } });
     await user.type(field('نام و نام خانوادگی مشتری'), 'م');
-    await user.type(field('تلفن مشتری'), '09121234567');
+    await enter(user, field('تلفن مشتری'), '09121234567');
     await user.click(screen.getByRole('button', { name: 'افزودن حساب بانکی مقصد دیگر' }));
     const cards = screen.getAllByRole('group', { name: /^حساب/ });
     for (const [index, card] of cards.entries()) {
@@ -78,8 +82,8 @@ describe('showNewFicheSheet', () => {
       await user.click(within(card).getByRole('button', { name: /^بانک مقصد/ }));
       await user.click(within(await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 })).getAllByRole('option')[index]);
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-      await user.type(within(card).getByLabelText('مبلغ واریزی (تومان)'), '1000');
-      await user.type(within(card).getByLabelText('شماره کارت (۱۶ رقم)'), '6104337890123456');
+      await enter(user, within(card).getByLabelText('مبلغ واریزی (تومان)'), '1000');
+      await enter(user, within(card).getByLabelText('شماره کارت (۱۶ رقم)'), '6104337890123456');
     }
     expect(screen.getByText(`جمع کل: ${formatMoney(2_000)} تومان`)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));

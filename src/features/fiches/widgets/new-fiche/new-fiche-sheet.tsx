@@ -7,7 +7,6 @@ import { blurActiveField } from '@/core/platform/focus';
 import { useNotifierState } from '@/core/state/use-notifier-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatMoney, toFa } from '@/core/utils/formatters';
-import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { todayIsoDate } from '@/core/widgets/jalali-date-picker';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import { showNoticeDialog } from '@/core/widgets/notice-dialog';
@@ -15,7 +14,7 @@ import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import type { DadegiFormFieldsHandle } from '../dadegi-form/dadegi-form-fields';
-import { EntrySheetFrame, SubmitButton } from '../entry-sheet/entry-sheet-frame';
+import { EntrySheetFrame, FormErrorBox, SubmitButton } from '../entry-sheet/entry-sheet-frame';
 import { invalidateAlertsSummary, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { CustomerSection } from './customer-section';
 import { DadegiListSection } from './dadegi-list-section';
@@ -122,7 +121,7 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
           افزودن حساب بانکی مقصد دیگر
         </Button>
       </Box>
-      {state.formError !== null && <InlineErrorBox message={state.formError} />}
+      {state.formError !== null && <FormErrorBox message={state.formError} />}
     </EntrySheetFrame>
   );
 }
