@@ -12,6 +12,7 @@ import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
@@ -115,6 +116,7 @@ export function HomeScreen() {
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}
+        onCreate={then(() => showNewFicheSheet({ reloads: { fiches: main, needsRegistrationFiches: queue } }))}
         onToggleArchive={then(() => main.toggleArchiveMode())}
         onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
         onAlerts={then(() => showAlertsSheet((ficheId) => void openFiche(ficheId)))}
