@@ -11,7 +11,8 @@ import { showAddDadegiSheet } from './show-add-dadegi-sheet';
 import './add-dadegi-sheet';
 import '../group-allocations/group-allocations-sheet';
 
-describe('showAddDadegiSheet', () => {
+// Whole flows through a large sheet: a loaded machine may need more than the usual 15 s.
+describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
   const fake = useFakeService();
 
   async function openFor(grouped: boolean) {

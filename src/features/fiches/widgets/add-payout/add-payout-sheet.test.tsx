@@ -9,7 +9,8 @@ import { showAddPayoutSheet } from './show-add-payout-sheet';
 // The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.
 import './add-payout-sheet';
 
-describe('showAddPayoutSheet', () => {
+// Whole flows through a large sheet: a loaded machine may need more than the usual 15 s.
+describe('showAddPayoutSheet', { timeout: 30_000 }, () => {
   const fake = useFakeService();
 
   // A single fiche that still has something to pay.

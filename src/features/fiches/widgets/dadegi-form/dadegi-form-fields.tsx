@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
+import { memo, useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
@@ -47,11 +47,17 @@ function CategoryTile({ meta, selected, onTap }: { meta: DadegiCategoryMeta; sel
 
 const EMPTY: readonly DadegiCatalogItem[] = [];
 
+interface DadegiFormFieldsProps {
+  readonly initialDadegi?: DadegiItem | null;
+  readonly ref?: Ref<DadegiFormFieldsHandle>;
+}
+
 /**
  * The form of one dadegi: category grid, systemic switch, the category's
  * fields with their calculators, and the refusal of the last draft request.
+ * It draws again only for its own state: the sheet around it changes often.
  */
-export function DadegiFormFields({ initialDadegi = null, ref }: { initialDadegi?: DadegiItem | null; ref?: Ref<DadegiFormFieldsHandle> }) {
+export const DadegiFormFields = memo(function DadegiFormFields({ initialDadegi = null, ref }: DadegiFormFieldsProps) {
   const ficheService = useFicheService();
   const queryClient = useQueryClient();
   // Watched, so the form follows the catalogue; read afresh when a draft is built.
@@ -89,4 +95,4 @@ export function DadegiFormFields({ initialDadegi = null, ref }: { initialDadegi?
       {state.formError !== null && <FormErrorBox message={state.formError} />}
     </Box>
   );
-}
+});

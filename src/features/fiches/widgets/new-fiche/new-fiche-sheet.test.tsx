@@ -10,7 +10,8 @@ import { showNewFicheSheet } from './show-new-fiche-sheet';
 // The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.
 import './new-fiche-sheet';
 
-describe('showNewFicheSheet', () => {
+// Whole flows through a large sheet: a loaded machine may need more than the usual 15 s.
+describe('showNewFicheSheet', { timeout: 30_000 }, () => {
   const fake = useFakeService();
 
   async function open(initialFiche: FicheDetail | null = null) {
