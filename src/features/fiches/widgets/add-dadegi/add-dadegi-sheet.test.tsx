@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { formatMoney } from '@/core/utils/formatters';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { renderSignedIn } from '@/test/test-host';
+import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { showAddDadegiSheet } from './show-add-dadegi-sheet';
 
@@ -19,7 +19,7 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     const { service } = await signedInFicheService(fake);
     const row = fake.service.db.fiches.find((f) => !f.is_archived && (f.group_id !== null) === grouped)!;
     const fiche = await service.getFicheDetail(row.id);
-    const { container } = await renderSignedIn(<main />, fake);
+    const { container } = await renderSignedInHosts();
     const invalidate = vi.spyOn(container.queryClient, 'invalidateQueries');
     const reloads = { ficheDetail: { load: vi.fn(async () => {}) }, fiches: { loadFiches: vi.fn(), clearQuickSearch: vi.fn() } };
     let result!: Promise<boolean | null>;

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney } from '@/core/utils/formatters';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { renderSignedIn } from '@/test/test-host';
+import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { showAddPayoutSheet } from './show-add-payout-sheet';
 
@@ -19,7 +19,7 @@ describe('showAddPayoutSheet', { timeout: 30_000 }, () => {
     const singles = fake.service.db.fiches.filter((f) => !f.is_archived && f.group_id === null);
     const details = await Promise.all(singles.map((f) => service.getFicheDetail(f.id)));
     const fiche = details.find((d) => d.remainingAmount > 1_000)!;
-    await renderSignedIn(<main />, fake);
+    await renderSignedInHosts();
     const detail = { load: vi.fn(async () => {}) };
     let result!: Promise<boolean | null>;
     act(() => {

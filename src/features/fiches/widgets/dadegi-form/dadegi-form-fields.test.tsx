@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { formatMoney } from '@/core/utils/formatters';
-import { renderSignedIn } from '@/test/test-host';
+import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { DadegiFormFields, type DadegiFormFieldsHandle } from './dadegi-form-fields';
 
@@ -13,7 +13,7 @@ describe('DadegiFormFields', () => {
   const fake = useFakeService();
 
   it('derives the total, the pills and the 750 badge as the user types, with the approximate rate', async () => {
-    await renderSignedIn(<DadegiFormFields />, fake);
+    await renderSignedInHosts('owner', <DadegiFormFields />);
     const user = userEvent.setup();
     await user.type(field('وزن (گرم)'), '10');
     await user.clear(field('عیار'));
@@ -39,7 +39,7 @@ describe('DadegiFormFields', () => {
     ['نقدی', false, ['مبلغ کل (ریال)', 'شرح'], []],
     ['نقدی', true, ['مبلغ کل (ریال)', 'شرح (اختیاری)'], ['شرح']],
   ])('lays out %s (systemic: %s)', async (label, systemic, shown, hidden) => {
-    await renderSignedIn(<DadegiFormFields />, fake);
+    await renderSignedInHosts('owner', <DadegiFormFields />);
     const user = userEvent.setup();
     await user.click(tile(label));
     if (systemic) await user.click(screen.getByRole('button', { name: 'سیستمی (ثبتشده قبلی)' }));
@@ -49,7 +49,7 @@ describe('DadegiFormFields', () => {
   });
 
   it('shows the sign of delivered cash and the note of systemic cash', async () => {
-    await renderSignedIn(<DadegiFormFields />, fake);
+    await renderSignedInHosts('owner', <DadegiFormFields />);
     const user = userEvent.setup();
     await user.click(tile('نقدی'));
     await user.type(field('مبلغ کل (ریال)'), '12500');
@@ -64,7 +64,7 @@ describe('DadegiFormFields', () => {
 
   it('offers the catalogue of the category and hands its draft to the sheet through the handle', async () => {
     const handle = createRef<DadegiFormFieldsHandle>();
-    await renderSignedIn(<DadegiFormFields ref={handle} />, fake);
+    await renderSignedInHosts('owner', <DadegiFormFields ref={handle} />);
     const user = userEvent.setup();
     await user.click(tile('سکه'));
     await user.type(field('تعداد'), '2');

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { renderSignedIn } from '@/test/test-host';
+import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { showNewFicheSheet } from './show-new-fiche-sheet';
@@ -15,7 +15,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
   const fake = useFakeService();
 
   async function open(initialFiche: FicheDetail | null = null) {
-    await renderSignedIn(<main />, fake);
+    await renderSignedInHosts();
     const ledger = { loadFiches: vi.fn(async () => {}), clearQuickSearch: vi.fn(async () => {}) };
     let result!: Promise<boolean | null>;
     act(() => {
