@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snapshot, animationsDone, type StandIn } from './support/fixtures';
+import { openFiche } from './support/fiche-detail';
 import { signInAsOwner } from './support/sign-in';
 
 // Fiche entry at both viewports against the stand-in: the new and edit fiche
@@ -12,11 +13,15 @@ const money = (n: number) => toFa(n.toLocaleString('en-US'));
 
 interface ListRow {
   id: number;
+  fiche_number: string;
   customer_name: string;
   group_accounts_count: number;
   group_account_index: number;
   remaining_amount: number | string;
 }
+
+/** What `openFiche` needs of a ledger row. */
+const fiche = (row: ListRow) => ({ id: row.id, number: row.fiche_number, customer: row.customer_name });
 
 /** Signs in and gives the rows of the first ledger page as the service sent them. */
 async function signInWithRows(page: Page): Promise<ListRow[]> {
@@ -195,4 +200,130 @@ test('a new grouped fiche with two accounts', async ({ page, standIn }) => {
     { account_holder_name: 'زهرا حسینی', bank: expect.any(Number), total_amount: '3000000', card_number: '', sheba_number: 'IR120120000000001234567890' },
   ]);
   expect(created).toMatchObject({ total_amount: '5000000', dadegis: [] });
+});
+
+test('edits a group as a whole', async ({ page, standIn }) => {
+  const rows = await signInWithRows(page);
+  const lead = rows.find((r) => r.group_accounts_count === 2 && r.group_account_index === 1)!;
+  const card = await openFiche(page, fiche(lead));
+  await card.getByRole('button', { name: 'ویرایش فیش' }).click();
+  const sheet = sheetWith(page, 'ویرایش گروه فیش (۲ حساب)');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیشهای این گروه اعمال میشود.')).toBeVisible();
+  const second = sheet.getByRole('group', { name: 'حساب ۲' });
+  // The banks of the accounts come with the bank list.
+  await expect(second.getByRole('button', { name: /^بانک مقصد: بانک/ })).toBeVisible();
+  const amountField = second.getByLabel('مبلغ واریزی (تومان)');
+  const before = Number((await amountField.inputValue()).replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+  await amountField.fill('');
+  await amountField.pressSequentially(String(before + 1000));
+  await sheet.getByRole('checkbox', { name: 'پین کردن در بالای لیست' }).click();
+  await animationsDone(page);
+  await snapshot(page, 'entry-edit-group');
+
+  await sheet.getByRole('button', { name: 'ذخیره تغییرات' }).click();
+  await expect(page.getByText('تغییرات فیش با موفقیت ذخیره شد')).toBeVisible();
+  const [edited] = await bodies(standIn, 'PATCH', `/fiches/${lead.id}/`);
+  const accounts = edited.accounts as Array<Record<string, unknown>>;
+  expect(accounts.map((a) => a.id)).toEqual([lead.id, expect.any(Number)]);
+  expect(accounts[1].total_amount).toBe(String(before + 1000));
+  expect(edited.dadegis).toEqual(expect.arrayContaining([expect.objectContaining({ id: expect.any(Number) })]));
+  expect(edited).toHaveProperty('customer_id');
+});
+
+test('payouts: 125 rial sends 13 toman, one from an origin account, one as a pending promise', async ({ page, standIn }) => {
+  const rows = await signInWithRows(page);
+  const single = rows.find((r) => r.group_accounts_count <= 1 && Number(r.remaining_amount) > 100_000)!;
+  const card = await openFiche(page, fiche(single));
+  const path = `/fiches/${single.id}/payouts/`;
+
+  await card.getByRole('button', { name: 'ثبت واریزی جدید' }).click();
+  let sheet = sheetWith(page, 'ثبت واریزی جدید');
+  await sheet.getByLabel('نام واریزکننده').fill('رضا صادقی');
+  await sheet.getByLabel('مبلغ (ریال)').pressSequentially('125');
+  await expect(sheet.getByText(`معادل: ${money(13)} تومان`)).toBeVisible();
+  await animationsDone(page);
+  await snapshot(page, 'entry-add-payout');
+  await sheet.getByRole('button', { name: 'ثبت واریزی' }).click();
+  await expect(page.getByText('واریزی با موفقیت ثبت شد.')).toBeVisible();
+  expect((await bodies(standIn, 'POST', path))[0]).toMatchObject({ amount: '13', origin_account: null, payer_name: 'رضا صادقی', is_pending_promise: false });
+
+  await card.getByRole('button', { name: 'ثبت واریزی جدید' }).click();
+  sheet = sheetWith(page, 'ثبت واریزی جدید');
+  await sheet.getByRole('button', { name: 'انتخاب از حساب خودم' }).click();
+  const origins = sheet.getByRole('radiogroup', { name: 'حساب مبدا' });
+  await origins.getByRole('radio').nth(1).click();
+  await sheet.getByLabel('مبلغ (ریال)').pressSequentially('50000000');
+  await animationsDone(page);
+  await snapshot(page, 'entry-add-payout-origin');
+  await sheet.getByRole('button', { name: 'ثبت واریزی' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect((await bodies(standIn, 'POST', path))[1]).toMatchObject({ amount: '5000000', origin_account: expect.any(Number), payer_name: '' });
+
+  await card.getByRole('button', { name: 'ثبت واریزی جدید' }).click();
+  sheet = sheetWith(page, 'ثبت واریزی جدید');
+  await sheet.getByLabel('مبلغ (ریال)').pressSequentially('1000000');
+  await sheet.getByRole('checkbox', { name: 'ثبت به عنوان قرار واریزی' }).check();
+  await sheet.getByRole('button', { name: 'اطلاعات تکمیلی (شماره فاکتور و تلفن واریزکننده)' }).click();
+  await sheet.getByLabel('تلفن واریزکننده').pressSequentially('0912123');
+  await sheet.getByRole('button', { name: 'ثبت واریزی' }).click();
+  await expect(sheet.getByRole('alert')).toHaveText('شماره تماس واریزکننده باید ۱۱ رقم و با ۰۹ شروع شود.');
+  await sheet.getByLabel('تلفن واریزکننده').press('End');
+  await sheet.getByLabel('تلفن واریزکننده').pressSequentially('4567');
+  await sheet.getByRole('button', { name: 'ثبت واریزی' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect((await bodies(standIn, 'POST', path))[2]).toMatchObject({ amount: '100000', is_pending_promise: true, payer_phone: '09121234567' });
+});
+
+test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then balanced, and its delete', async ({ page, standIn }) => {
+  const rows = await signInWithRows(page);
+  const lead = rows.find((r) => r.group_accounts_count === 2 && r.group_account_index === 1)!;
+  const card = await openFiche(page, fiche(lead));
+  await page.getByRole('tab', { name: /^دادگی/ }).click();
+  await card.getByRole('button', { name: 'ثبت دادگی جدید' }).click();
+  const sheet = sheetWith(page, 'ثبت دادگی جدید');
+  await sheet.getByRole('group', { name: 'نوع دادگی' }).getByRole('button', { name: 'نقدی' }).click();
+  await sheet.getByLabel('مبلغ کل (ریال)').pressSequentially('2000000');
+  await sheet.getByLabel('شرح').fill('وجه نقد');
+  await animationsDone(page);
+  await snapshot(page, 'entry-add-dadegi');
+  await sheet.getByRole('button', { name: 'ثبت دادگی' }).click();
+
+  const split = sheetWith(page, 'تخصیص مبلغ جدید بین حسابهای فیش گروهی');
+  await expect(split.getByRole('status')).toHaveText(`کسری: ${money(200_000)} تومان`);
+  const confirm = split.getByRole('button', { name: 'تایید و ثبت تخصیص' });
+  await expect(confirm).toBeDisabled();
+  const row = split.getByLabel('مبلغ جدید حساب ۲');
+  const current = Number((await row.inputValue()).replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+  await row.fill('');
+  await row.pressSequentially(String(current + 150_000));
+  await expect(split.getByRole('status')).toHaveText(`کسری: ${money(50_000)} تومان`);
+  await animationsDone(page);
+  await snapshot(page, 'entry-group-allocations');
+  await row.fill('');
+  await row.pressSequentially(String(current + 200_000));
+  await expect(split.getByRole('status')).toHaveText('تراز کامل (۰ تومان)');
+  await confirm.click();
+  await expect(page.getByText('دادگی با موفقیت ثبت شد.')).toBeVisible();
+  const [added] = await bodies(standIn, 'POST', `/fiches/${lead.id}/dadegis/`);
+  expect(added).toMatchObject({ asset_type: 'cash', amount: '200000', description: 'وجه نقد' });
+  const allocations = added.group_allocations as Array<{ fiche_id: number; total_amount: string }>;
+  expect(allocations).toHaveLength(2);
+  expect(allocations[1].total_amount).toBe(String(current + 200_000));
+
+  // The new dadegi goes again, with the accounts' totals given back.
+  await page.getByRole('table', { name: 'دادگیها' }).getByRole('row').filter({ hasText: money(200_000) }).click();
+  await page.getByRole('button', { name: 'حذف' }).click();
+  const back = sheetWith(page, 'حذف دادگی و تخصیص مبلغ جدید حسابها');
+  await expect(back.getByRole('status')).toHaveText(`اضافه: ${money(200_000)} تومان`);
+  const again = back.getByLabel('مبلغ جدید حساب ۲');
+  await again.fill('');
+  await again.pressSequentially(String(current));
+  await back.getByRole('button', { name: 'تایید و ثبت تخصیص' }).click();
+  await expect(page.getByText('دادگی با موفقیت حذف شد.')).toBeVisible();
+  const removed = (await standIn.requests()).find((r) => r.path.endsWith('/delete-with-allocations/'))!;
+  expect((JSON.parse(removed.body) as { group_allocations: unknown[] }).group_allocations).toEqual([
+    { fiche_id: allocations[0].fiche_id, total_amount: allocations[0].total_amount },
+    { fiche_id: allocations[1].fiche_id, total_amount: String(current) },
+  ]);
 });

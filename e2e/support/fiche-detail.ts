@@ -29,7 +29,8 @@ export async function openFiche(page: Page, fiche: { id: number; number: string;
   }
   await page.locator(`[data-fiche-id="${fiche.id}"]`).click();
   const card = detailCard(page);
-  await expect(card.getByText(fiche.customer)).toBeVisible();
+  // The holder of a customer's own account repeats the name.
+  await expect(card.getByText(fiche.customer).first()).toBeVisible();
   await animationsDone(page);
   return card;
 }

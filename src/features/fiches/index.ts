@@ -41,10 +41,6 @@ export { showNewFicheSheet } from './widgets/new-fiche';
 export { showAddDadegiSheet } from './widgets/add-dadegi';
 export { showAddPayoutSheet } from './widgets/add-payout';
 export { showGroupAllocationsSheet, groupTotalAfterDadegiChange, needsGroupAllocation } from './widgets/group-allocations';
-export type {
-  FicheDetailReloader,
-  FicheEntryReloads,
-  LedgerListReloader,
-} from './widgets/entry-sheet/entry-reloads';
+export type { FicheDetailReloader, FicheEntryReloads, LedgerListReloader } from './widgets/entry-sheet/entry-reloads';
 export { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './widgets/dadegi-form';
 export { DadegiCategoryIcon } from './widgets/dadegi-form/dadegi-category-icon';

@@ -1,24 +1,30 @@
 import CurrencyExchangeRounded from '@mui/icons-material/CurrencyExchangeRounded';
 import DiamondRounded from '@mui/icons-material/DiamondRounded';
-import MonetizationOnRounded from '@mui/icons-material/MonetizationOnRounded';
+import LocalFireDepartmentRounded from '@mui/icons-material/LocalFireDepartmentRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
-import ViewAgendaRounded from '@mui/icons-material/ViewAgendaRounded';
-import WhatshotRounded from '@mui/icons-material/WhatshotRounded';
+import TollRounded from '@mui/icons-material/TollRounded';
+import ViewModuleRounded from '@mui/icons-material/ViewModuleRounded';
+import type { SvgIconComponent } from '@mui/icons-material';
 import type { SvgIconProps } from '@mui/material';
 import { dadegiCategoryMetaFor, type DadegiCategoryKey } from './dadegi-categories';
 
-const ICONS: Record<DadegiCategoryKey, typeof WhatshotRounded> = {
-  gold_melted: WhatshotRounded,
+const ICONS: Record<DadegiCategoryKey, SvgIconComponent> = {
+  gold_melted: LocalFireDepartmentRounded,
   gold_misc: DiamondRounded,
-  coin: MonetizationOnRounded,
-  bullion_parsian: ViewAgendaRounded,
+  coin: TollRounded,
+  bullion_parsian: ViewModuleRounded,
   currency: CurrencyExchangeRounded,
   goods: ShoppingBagRounded,
   cash: PaymentsRounded,
 };
 
-/** The glyph of a dadegi category (the melted gold one for an unknown key). */
+/** The glyph of a dadegi category; an unknown key has the melted gold one. */
+export function dadegiCategoryIconFor(key: string): SvgIconComponent {
+  return ICONS[dadegiCategoryMetaFor(key).key];
+}
+
+/** The glyph of a dadegi category as a view. */
 export function DadegiCategoryIcon({ categoryKey, ...props }: { categoryKey: string } & SvgIconProps) {
   const Icon = ICONS[dadegiCategoryMetaFor(categoryKey).key];
   return <Icon aria-hidden {...props} />;

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import type { FicheListReloader } from '@/features/fiches/providers/fiche-detail-notifier';
 
 // What an entry sheet refreshes after a saved change. The opener hands in the
 // holders it has; a sheet opened where one does not exist skips it.
@@ -7,11 +8,6 @@ import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summar
 /** The open fiche's detail holder (`ficheDetailProvider` of its id). */
 export interface FicheDetailReloader {
   load(options: { showLoader: boolean }): unknown;
-}
-
-/** A fiche list holder. */
-export interface FicheListReloader {
-  loadFiches(options: { showLoader: boolean }): unknown;
 }
 
 /** The main ledger, whose quick search a new fiche clears. */

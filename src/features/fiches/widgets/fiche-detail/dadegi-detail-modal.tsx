@@ -37,13 +37,10 @@ export interface DadegiDetailModalProps {
   readonly dadegi: DadegiItem;
   /** The user may edit and delete the dadegi. */
   readonly canEdit: boolean;
-  /** False while the app has no sheet to edit with, or none for the new totals a delete needs. */
-  readonly editAvailable?: boolean;
-  readonly deleteAvailable?: boolean;
 }
 
 /** One dadegi with every field, its creator and its verification; edit and delete when allowed. */
-export function _DadegiDetailModal({ detail, dadegi, canEdit, editAvailable = true, deleteAvailable = true }: DadegiDetailModalProps) {
+export function _DadegiDetailModal({ detail, dadegi, canEdit }: DadegiDetailModalProps) {
   const { Icon } = dadegiCategoryLook(dadegi.assetType);
   return (
     <DetailModalFrame
@@ -67,7 +64,7 @@ export function _DadegiDetailModal({ detail, dadegi, canEdit, editAvailable = tr
           <VerificationRow key="verified" isVerified={dadegi.isVerified} name={dadegi.verifiedByName} color={dadegi.verifiedByColor} />,
         ]}
       />
-      {canEdit && <EditDeleteButtons showEdit={editAvailable} showDelete={deleteAvailable} />}
+      {canEdit && <EditDeleteButtons />}
     </DetailModalFrame>
   );
 }

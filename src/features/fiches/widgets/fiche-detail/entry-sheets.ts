@@ -2,6 +2,11 @@ import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import type { GroupAllocation } from '@/features/fiches/services/request-bodies';
+import { showAddDadegiSheet } from '@/features/fiches/widgets/add-dadegi';
+import { showAddPayoutSheet } from '@/features/fiches/widgets/add-payout';
+import type { FicheEntryReloads } from '@/features/fiches/widgets/entry-sheet/entry-reloads';
+import { showGroupAllocationsSheet } from '@/features/fiches/widgets/group-allocations';
+import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 
 /** The sheets that add and edit a fiche, its dadegi and its payouts; each answers true after a save. */
 export interface EntrySheets {
@@ -11,8 +16,13 @@ export interface EntrySheets {
   showGroupAllocationsSheet(title: string, fiche: FicheDetail, newTotal: number): Promise<GroupAllocation[] | null>;
 }
 
-/**
- * The entry sheets, once they are part of the app; until then the detail
- * hides its add and edit buttons and the delete of a grouped fiche's dadegi.
- */
-export const entrySheets: EntrySheets | null = null;
+/** The entry sheets as the detail opens them; a save reloads the open fiche and the lists it is given. */
+export function entrySheetsFor(reloads: FicheEntryReloads): EntrySheets {
+  return {
+    showNewFicheSheet: async ({ initialFiche }) => (await showNewFicheSheet({ initialFiche, reloads })) === true,
+    showAddDadegiSheet: async (fiche, ficheId, { initialDadegi } = {}) =>
+      (await showAddDadegiSheet({ fiche, ficheId, initialDadegi, reloads })) === true,
+    showAddPayoutSheet: async (fiche, { initialPayout } = {}) => (await showAddPayoutSheet({ fiche, initialPayout, reloads })) === true,
+    showGroupAllocationsSheet: (title, fiche, newTotal) => showGroupAllocationsSheet({ title, fiche, newTotal }),
+  };
+}

@@ -15,6 +15,7 @@ import type { FicheService } from '@/features/fiches/services/fiche-service';
 import { showFicheExportSheet } from '@/features/fiches/widgets/fiche-export/show-fiche-export-sheet';
 import { _DadegiDetailModal } from './dadegi-detail-modal';
 import type { DetailModalAnswer } from './detail-info-card';
+import { groupTotalAfterDadegiChange, needsGroupAllocation } from '@/features/fiches/widgets/group-allocations';
 import type { EntrySheets } from './entry-sheets';
 import { confirmFicheDelete, confirmItemDelete, showCreatorInfoDialog, showDeleteBlockedDialog } from './fiche-detail-dialogs';
 import { _PayoutDetailModal } from './payout-detail-modal';
@@ -27,24 +28,13 @@ export interface FicheDetailHandlerContext {
   readonly ficheService: Pick<FicheService, 'togglePin'>;
   /** The fiche's heartbeat, ended without a farewell once the fiche is deleted. */
   readonly presence: () => FichePresenceNotifier | undefined;
-  readonly entrySheets: EntrySheets | null;
+  readonly entrySheets: EntrySheets;
   readonly embedded: boolean;
   readonly onClose?: () => void;
   readonly onDeleted?: () => void;
   /** Closes the phone sheet. */
   readonly closeSheet?: () => void;
   readonly selectedTab: number;
-}
-
-/** A dadegi of a grouped fiche with more than one account is deleted with new totals for the accounts. */
-export function needsAllocationToDelete(detail: FicheDetail): boolean {
-  return detail.isGrouped && detail.groupAccounts.length > 1;
-}
-
-/** The grouped fiche's total after the dadegi is gone, never below 0. */
-export function groupTotalWithout(detail: FicheDetail, dadegi: DadegiItem): number {
-  const current = detail.groupTotalAmount > 0 ? detail.groupTotalAmount : detail.totalAmount;
-  return Math.max(0, current - (dadegi.amount ?? 0));
 }
 
 /** The detail sheet's handlers: the modals and dialogs it opens, the holder's actions and the toasts that report them. */
@@ -89,11 +79,12 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
 
   const deleteDadegi = async (detail: FicheDetail, dadegi: DadegiItem) => {
     let failure: string | null;
-    if (needsAllocationToDelete(detail)) {
-      const allocations = await ctx.entrySheets?.showGroupAllocationsSheet(
+    // A grouped fiche's accounts share out the total the dadegi leaves.
+    if (needsGroupAllocation(detail)) {
+      const allocations = await ctx.entrySheets.showGroupAllocationsSheet(
         'حذف دادگی و تخصیص مبلغ جدید حسابها',
         detail,
-        groupTotalWithout(detail, dadegi),
+        groupTotalAfterDadegiChange(detail, { removed: dadegi.amount ?? 0 }),
       );
       if (allocations == null || !mounted.current) return;
       failure = await notifier.deleteDadegiWithAllocations(dadegi.id, allocations);
@@ -121,7 +112,6 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     openAddModal: (detail: FicheDetail) =>
       once('add', async () => {
         const sheets = ctx.entrySheets;
-        if (sheets === null) return;
         if (ctx.selectedTab === 1) {
           if (await sheets.showAddDadegiSheet(detail, detail.id)) toast('دادگی با موفقیت ثبت شد.');
         } else if (await sheets.showAddPayoutSheet(detail)) {
@@ -131,7 +121,6 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
 
     handleEditFiche: (detail: FicheDetail) =>
       once('edit', async () => {
-        if (ctx.entrySheets === null) return;
         if (await ctx.entrySheets.showNewFicheSheet({ initialFiche: detail })) toast('تغییرات فیش با موفقیت ذخیره شد');
       }),
 
@@ -204,14 +193,14 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     openPayoutActions: (detail: FicheDetail, payout: PayoutItem, { canConvert, canManage }: { canConvert: boolean; canManage: boolean }) =>
       once('payoutModal', async () => {
         const answer = await showAdaptiveModal<DetailModalAnswer>(
-          <_PayoutDetailModal payout={payout} canEdit={canManage} canConvert={canConvert} editAvailable={ctx.entrySheets !== null} />,
+          <_PayoutDetailModal payout={payout} canEdit={canManage} canConvert={canConvert} />,
           DETAIL_MODAL,
         );
         if (answer === null || !mounted.current) return;
         if (answer === 'toggle_pending') {
           toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی بهروزرسانی شد.');
         } else if (answer === 'edit') {
-          if (await ctx.entrySheets?.showAddPayoutSheet(detail, { initialPayout: payout })) toast('واریزی با موفقیت ویرایش شد.');
+          if (await ctx.entrySheets.showAddPayoutSheet(detail, { initialPayout: payout })) toast('واریزی با موفقیت ویرایش شد.');
         } else if (await confirmItemDelete()) {
           if (!mounted.current) return;
           toast((await notifier.deletePayout(payout.id)) ?? 'واریزی با موفقیت حذف شد.');
@@ -221,19 +210,12 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     openDadegiActions: (detail: FicheDetail, dadegi: DadegiItem, { canManage }: { canManage: boolean }) =>
       once('dadegiModal', async () => {
         const answer = await showAdaptiveModal<DetailModalAnswer>(
-          <_DadegiDetailModal
-            detail={detail}
-            dadegi={dadegi}
-            canEdit={canManage}
-            editAvailable={ctx.entrySheets !== null}
-            // Without the allocation sheet a grouped fiche's dadegi cannot be deleted.
-            deleteAvailable={ctx.entrySheets !== null || !needsAllocationToDelete(detail)}
-          />,
+          <_DadegiDetailModal detail={detail} dadegi={dadegi} canEdit={canManage} />,
           DETAIL_MODAL,
         );
         if (answer === null || !mounted.current) return;
         if (answer === 'edit') {
-          if (await ctx.entrySheets?.showAddDadegiSheet(detail, detail.id, { initialDadegi: dadegi })) toast('دادگی با موفقیت ویرایش شد.');
+          if (await ctx.entrySheets.showAddDadegiSheet(detail, detail.id, { initialDadegi: dadegi })) toast('دادگی با موفقیت ویرایش شد.');
         } else if (answer === 'delete') {
           await deleteDadegi(detail, dadegi);
         }

@@ -50,12 +50,13 @@ describe('FicheDetailSheet', () => {
     expect(within(card).getByText(/^فیش/)).toHaveTextContent(/^فیش ۱۴۰۵-۰۰۱۶$/);
     expect(screen.getByRole('tab', { name: /واریزی/, selected: true })).toBeInTheDocument();
     expect(screen.getByRole('table', { name: 'واریزیها' })).toBeInTheDocument();
-    // The add and edit sheets are not part of the app yet.
-    expect(within(card).queryByRole('button', { name: 'ثبت واریزی جدید' })).toBeNull();
-    expect(within(card).queryByRole('button', { name: 'ویرایش فیش' })).toBeNull();
+    // The add button follows the tab.
+    expect(within(card).getByRole('button', { name: 'ثبت واریزی جدید' })).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'ویرایش فیش' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('tab', { name: /دادگی/ }));
     expect(screen.getByRole('table', { name: 'دادگیها' })).toBeInTheDocument();
+    expect(within(card).getByRole('button', { name: 'ثبت دادگی جدید' })).toBeInTheDocument();
     expect(requests('GET', `/fiches/${WITH_PENDING_PROMISE}/`)).toHaveLength(1);
     expect(requests('POST', `/fiches/${WITH_PENDING_PROMISE}/presence/heartbeat/`)).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import ArchiveRounded from '@mui/icons-material/ArchiveRounded';
 import ReplyRounded from '@mui/icons-material/ReplyRounded';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
@@ -14,7 +14,7 @@ import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { _DadegisTable } from './dadegis-table';
 import { _DarkNavyBankCard } from './dark-navy-bank-card';
 import { DADEGI_ACCENT, PAYOUT_ACCENT } from './detail-colors';
-import { entrySheets } from './entry-sheets';
+import { entrySheetsFor } from './entry-sheets';
 import { useFicheDetailHandlers, type FicheDetailHandlers } from './fiche-detail-handlers';
 import { ficheDetailRights, type FicheDetailRights } from './fiche-detail-rights';
 import { _PayoutsTable } from './payouts-table';
@@ -100,8 +100,12 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
   const { notifier, state } = useFicheDetail(ficheId);
   const viewers = useFichePresence(ficheId);
   const ficheService = useFicheService();
-  const { fichePresenceProvider } = useAppContainer();
+  const { fichePresenceProvider, fichesProvider, needsRegistrationFichesProvider } = useAppContainer();
   const [selectedTab, setSelectedTab] = useState(0);
+  const entrySheets = useMemo(
+    () => entrySheetsFor({ ficheDetail: notifier, fiches: fichesProvider, needsRegistrationFiches: needsRegistrationFichesProvider }),
+    [notifier, fichesProvider, needsRegistrationFichesProvider],
+  );
 
   const handlers = useFicheDetailHandlers({
     notifier,
@@ -188,11 +192,10 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
           detail={detail}
           selectedTab={selectedTab}
           embedded={embedded}
-          // Adding and editing wait for the entry sheets.
-          canAdd={rights.canAdd && entrySheets !== null}
+          canAdd={rights.canAdd}
           canArchive={rights.canArchive}
           canDelete={rights.canDelete}
-          canEdit={rights.canEdit && entrySheets !== null}
+          canEdit={rights.canEdit}
           canPin={rights.canPin}
           canExport={rights.canExport}
           isActionRunning={busy}

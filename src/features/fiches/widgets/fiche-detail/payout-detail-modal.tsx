@@ -17,12 +17,10 @@ export interface PayoutDetailModalProps {
   /** The user may change the payout: edit, delete and, with `canConvert`, the conversion. */
   readonly canEdit: boolean;
   readonly canConvert: boolean;
-  /** False while the app has no payout sheet to edit with. */
-  readonly editAvailable?: boolean;
 }
 
 /** One payout with every field, its creator and its verification; edit, delete and the conversion when allowed. */
-export function PayoutDetailModal({ payout, canEdit, canConvert, editAvailable = true }: PayoutDetailModalProps) {
+export function PayoutDetailModal({ payout, canEdit, canConvert }: PayoutDetailModalProps) {
   const close = useModalClose<DetailModalAnswer>();
   const invoice = payout.invoiceNumber.trim();
   const phone = payout.payerPhone.trim();
@@ -72,7 +70,7 @@ export function PayoutDetailModal({ payout, canEdit, canConvert, editAvailable =
           {pending ? 'تبدیل به واریزی اصلی' : 'تبدیل به قرار واریزی'}
         </Button>
       )}
-      {canEdit && <EditDeleteButtons showEdit={editAvailable} />}
+      {canEdit && <EditDeleteButtons />}
     </DetailModalFrame>
   );
 }
