@@ -10,6 +10,9 @@ import { signInAsOwner } from './support/sign-in';
 
 const toFa = (text: string | number) => String(text).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 const money = (n: number) => toFa(n.toLocaleString('en-US'));
+/** The whole toman a money field shows. */
+const amountIn = async (field: Locator) =>
+  Number((await field.inputValue()).replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
 
 interface ListRow {
   id: number;
@@ -214,7 +217,7 @@ test('edits a group as a whole', async ({ page, standIn }) => {
   // The banks of the accounts come with the bank list.
   await expect(second.getByRole('button', { name: /^بانک مقصد: بانک/ })).toBeVisible();
   const amountField = second.getByLabel('مبلغ واریزی (تومان)');
-  const before = Number((await amountField.inputValue()).replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+  const before = await amountIn(amountField);
   await amountField.fill('');
   await amountField.pressSequentially(String(before + 1000));
   await sheet.getByRole('checkbox', { name: 'پین کردن در بالای لیست' }).click();
@@ -294,7 +297,7 @@ test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then
   const confirm = split.getByRole('button', { name: 'تایید و ثبت تخصیص' });
   await expect(confirm).toBeDisabled();
   const row = split.getByLabel('مبلغ جدید حساب ۲');
-  const current = Number((await row.inputValue()).replace(/[^۰-۹]/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))));
+  const current = await amountIn(row);
   await row.fill('');
   await row.pressSequentially(String(current + 150_000));
   await expect(split.getByRole('status')).toHaveText(`کسری: ${money(50_000)} تومان`);

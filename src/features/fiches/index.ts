@@ -42,5 +42,4 @@ export { showAddDadegiSheet } from './widgets/add-dadegi';
 export { showAddPayoutSheet } from './widgets/add-payout';
 export { showGroupAllocationsSheet, groupTotalAfterDadegiChange, needsGroupAllocation } from './widgets/group-allocations';
 export type { FicheDetailReloader, FicheEntryReloads, LedgerListReloader } from './widgets/entry-sheet/entry-reloads';
-export { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './widgets/dadegi-form';
-export { DadegiCategoryIcon } from './widgets/dadegi-form/dadegi-category-icon';
+export { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './widgets/dadegi-form/dadegi-categories';

@@ -5,7 +5,7 @@ import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 
-const AddDadegiSheet = lazy(() => import('./add-dadegi-sheet').then((m) => ({ default: m.AddDadegiSheet })));
+const AddDadegiSheet = /* @__PURE__ */ lazy(() => import('./add-dadegi-sheet').then((m) => ({ default: m.AddDadegiSheet })));
 
 /**
  * Adds a dadegi to the fiche, or edits `initialDadegi`. Resolves true once

@@ -5,7 +5,7 @@ import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 
-const AddPayoutSheet = lazy(() => import('./add-payout-sheet').then((m) => ({ default: m.AddPayoutSheet })));
+const AddPayoutSheet = /* @__PURE__ */ lazy(() => import('./add-payout-sheet').then((m) => ({ default: m.AddPayoutSheet })));
 
 /**
  * Records a payout against the fiche, or edits `initialPayout`. Resolves true

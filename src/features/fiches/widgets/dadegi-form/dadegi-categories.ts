@@ -15,7 +15,7 @@ const row = (key: DadegiCategoryKey, label: string, icon: number, supportsSystem
   Object.freeze({ key, label, icon, supportsSystemic });
 
 /** The seven categories, in grid order. */
-export const DADEGI_CATEGORIES: readonly DadegiCategoryMeta[] = Object.freeze([
+export const DADEGI_CATEGORIES: readonly DadegiCategoryMeta[] = /* @__PURE__ */ Object.freeze([
   row('gold_melted', 'آبشده', 0xe0d2),
   // Miscellaneous gold is always handed over: it is never systemic.
   row('gold_misc', 'متفرقه', 0xe242, false),

@@ -4,7 +4,7 @@ import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { GroupAllocation } from '@/features/fiches/services/request-bodies';
 
-const GroupAllocationsSheet = lazy(() => import('./group-allocations-sheet').then((m) => ({ default: m.GroupAllocationsSheet })));
+const GroupAllocationsSheet = /* @__PURE__ */ lazy(() => import('./group-allocations-sheet').then((m) => ({ default: m.GroupAllocationsSheet })));
 
 /**
  * Asks how a grouped fiche's new total (toman) is split between its accounts.

@@ -4,7 +4,7 @@ import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 
-const NewFicheSheet = lazy(() => import('./new-fiche-sheet').then((m) => ({ default: m.NewFicheSheet })));
+const NewFicheSheet = /* @__PURE__ */ lazy(() => import('./new-fiche-sheet').then((m) => ({ default: m.NewFicheSheet })));
 
 /**
  * Opens the new fiche sheet, or with `initialFiche` the edit of that fiche
