@@ -6,14 +6,7 @@ import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import {
   onBullionQtyChanged,
   onBullionWeightChanged,
-  onCoinQtyChanged,
-  onCoinRateChanged,
-  onCoinTotalChanged,
   onGoldKaratChanged,
-  onGoldMesghalRateChanged,
-  onGoldRateChanged,
-  onGoldTotalChanged,
-  onGoldWeightChanged,
   type CalculatorFields,
   type DadegiFormField,
 } from './dadegi-calculators';
@@ -29,9 +22,10 @@ import {
   REFERENCE_KARAT_TEXT,
 } from './dadegi-form-numbers';
 
+import { COIN_HANDLERS, GOLD_HANDLERS, layoutHandlers, type CoinEditKind, type GoldEditKind } from './dadegi-field-handlers';
+
 export type { DadegiFormField } from './dadegi-calculators';
-export type GoldEditKind = 'amount' | 'rate' | 'weight';
-export type CoinEditKind = 'amount' | 'rate' | 'qty';
+export type { CoinEditKind, GoldEditKind } from './dadegi-field-handlers';
 
 export interface DadegiFormFieldsStateOptions {
   /** A saved dadegi to edit. */
@@ -39,65 +33,6 @@ export interface DadegiFormFieldsStateOptions {
   /** The catalogue as loaded now; empty while it loads or after a failure. */
   readonly catalogItems?: () => readonly DadegiCatalogItem[];
 }
-
-// What a user edit of a field runs, per layout (category and kind).
-type FieldHandler =
-  | 'goldWeight'
-  | 'goldKarat'
-  | 'goldRate'
-  | 'goldMesghalRate'
-  | 'goldTotal'
-  | 'coinQty'
-  | 'coinRate'
-  | 'coinTotal'
-  | 'bullionQty'
-  | 'bullionWeight'
-  | 'clearError';
-
-type LayoutHandlers = Partial<Record<DadegiFormField, FieldHandler>>;
-
-const GOLD_MELTED: LayoutHandlers = {
-  weight: 'goldWeight',
-  karat: 'goldKarat',
-  mesghalRate: 'goldMesghalRate',
-  unitRate: 'goldRate',
-  amount: 'goldTotal',
-};
-// Systemic melted gold is always counted at 750: it shows no karat.
-const GOLD_MELTED_SYSTEMIC: LayoutHandlers = { ...GOLD_MELTED, karat: undefined };
-const GOLD_MISC: LayoutHandlers = { weight: 'goldWeight', karat: 'goldKarat', unitRate: 'goldRate', amount: 'goldTotal' };
-const COIN: LayoutHandlers = { quantity: 'coinQty', unitRate: 'coinRate', amount: 'coinTotal' };
-const BULLION: LayoutHandlers = { quantity: 'bullionQty', weight: 'bullionWeight', amount: 'clearError' };
-const AMOUNT_CLEARS_ERROR: LayoutHandlers = { amount: 'clearError' };
-
-function layoutHandlers(category: string, isSystemic: boolean): LayoutHandlers {
-  switch (category) {
-    case 'gold_melted':
-      return isSystemic ? GOLD_MELTED_SYSTEMIC : GOLD_MELTED;
-    case 'gold_misc':
-      return GOLD_MISC;
-    case 'coin':
-    case 'currency':
-      return COIN;
-    case 'bullion_parsian':
-      return BULLION;
-    default:
-      return AMOUNT_CLEARS_ERROR;
-  }
-}
-
-const GOLD_HANDLERS: Partial<Record<FieldHandler, [(f: CalculatorFields) => void, GoldEditKind | null]>> = {
-  goldWeight: [onGoldWeightChanged, 'weight'],
-  goldKarat: [onGoldKaratChanged, null],
-  goldRate: [onGoldRateChanged, 'rate'],
-  goldMesghalRate: [onGoldMesghalRateChanged, 'rate'],
-  goldTotal: [onGoldTotalChanged, 'amount'],
-};
-const COIN_HANDLERS: Partial<Record<FieldHandler, [(f: CalculatorFields) => void, CoinEditKind]>> = {
-  coinQty: [onCoinQtyChanged, 'qty'],
-  coinRate: [onCoinRateChanged, 'rate'],
-  coinTotal: [onCoinTotalChanged, 'amount'],
-};
 
 const emptyTexts = (): Record<DadegiFormField, string> => ({
   rigiri: '',
