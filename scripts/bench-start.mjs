@@ -1,0 +1,226 @@
+// Start-up benchmark: builds the client, serves the build beside the stand-in and
+// drives the system's Chromium through the DevTools protocol on a phone profile,
+// one fresh browser per run. Prints min, median and max of each figure. It is a
+// benchmark, not a test: it never fails on a figure.
+//
+//   npm run bench:start            5 runs
+//   BENCH_RUNS=9 npm run bench:start
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium, CHROMIUM_MISSING_TEXT } from './find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const OWNER = { phone: '09120000001', password: 'owner-1234' };
+// The home page counts as shown once it names the owner's shop and nothing on it is still loading.
+const SHOP_NAME = 'طلا و جواهر آفتاب';
+const SUBMIT_TEXT = 'ورود به حساب کاربری';
+// A mid-range phone on a slow mobile network.
+const PROFILE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
+const VIEWPORT = { width: 390, height: 844 };
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(CHROMIUM_MISSING_TEXT);
+  process.exit(1);
+}
+
+const children = [];
+const outDir = mkdtempSync(join(tmpdir(), 'tolvan-bench-'));
+const cleanUp = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  rmSync(outDir, { recursive: true, force: true });
+};
+process.on('exit', cleanUp);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+async function waitUntilServing(url, child, name) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (child.exitCode !== null) throw new Error(`${name} stopped (exit ${child.exitCode})`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`${name} did not answer at ${url}`);
+}
+
+// Runs in the page before its own scripts: marks when the form is usable and when home is shown.
+function pageProbe({ submitText, shopName }) {
+  const marks = { ready: null, clickedAt: null, home: null, fcp: null, lcp: null };
+  window.__bench = marks;
+  const check = () => {
+    const now = performance.now();
+    if (marks.ready === null) {
+      const phone = document.getElementById('login-phone');
+      const password = document.getElementById('login-password');
+      const submit = [...document.querySelectorAll('button[type="submit"]')].find((b) => (b.textContent ?? '').includes(submitText));
+      if (phone && password && submit && !submit.disabled) marks.ready = now;
+    }
+    if (marks.clickedAt !== null && marks.home === null && location.pathname === '/') {
+      const text = document.body?.textContent ?? '';
+      if (text.includes(shopName) && !document.querySelector('[role="progressbar"]')) marks.home = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  document.addEventListener('click', () => (marks.clickedAt ??= performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+async function launchOnce(baseUrl) {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' });
+    await context.addInitScript(pageProbe, { submitText: SUBMIT_TEXT, shopName: SHOP_NAME });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = new Map();
+    cdp.on('Network.requestWillBeSent', ({ requestId, wallTime, type }) => {
+      if (!requests.has(requestId)) requests.set(requestId, { startedMs: wallTime * 1000, type, bytes: null });
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const request = requests.get(requestId);
+      if (request) request.bytes = encodedDataLength;
+    });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PROFILE.latencyMs,
+      downloadThroughput: PROFILE.downBytesPerSecond,
+      uploadThroughput: PROFILE.upBytesPerSecond,
+    });
+
+    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench.ready !== null, null, { timeout: 60_000, polling: 50 });
+    // Let late paints settle (a font swap would show up here) before input ends the paint record.
+    await page.waitForTimeout(1500);
+    const atLogin = await page.evaluate(() => ({ ...window.__bench, timeOrigin: performance.timeOrigin }));
+    // Everything asked for before the form was usable, counted whole even when it finished later.
+    const readyWallMs = atLogin.timeOrigin + atLogin.ready;
+    const early = [...requests.values()].filter((r) => r.startedMs <= readyWallMs);
+    const sum = (list) => list.reduce((total, r) => total + (r.bytes ?? 0), 0);
+
+    await page.locator('#login-phone').fill(OWNER.phone);
+    await page.locator('#login-password').fill(OWNER.password);
+    await page.locator('button[type="submit"]').click();
+    await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 60_000, polling: 50 });
+    const { home, clickedAt } = await page.evaluate(() => window.__bench);
+    await page.waitForTimeout(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    return {
+      fcp: atLogin.fcp,
+      lcp: atLogin.lcp,
+      ready: atLogin.ready,
+      signIn: home - clickedAt,
+      kb: sum(early) / 1024,
+      jsKb: sum(early.filter((r) => r.type === 'Script')) / 1024,
+      fontKb: sum(early.filter((r) => r.type === 'Font')) / 1024,
+      requests: early.length,
+      heapMb: usedSize / (1024 * 1024),
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+};
+
+console.log('Building the client…');
+const build = spawnSync(
+  process.execPath,
+  [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: '/api/v1' } },
+);
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const [fakePort, previewPort] = [await freePort(), await freePort()];
+const serverEnv = { ...process.env, FAKE_SERVICE_PORT: String(fakePort), FAKE_OWNER_PASSWORD: OWNER.password };
+const startChild = (args) => {
+  const child = spawn(process.execPath, args, { cwd: root, env: serverEnv, stdio: 'ignore', detached: true });
+  children.push(child);
+  return child;
+};
+const fake = startChild(['--import', 'tsx', 'fake-service/server.ts']);
+const preview = startChild([
+  join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+  'preview',
+  '--outDir',
+  outDir,
+  '--port',
+  String(previewPort),
+  '--strictPort',
+  '--bypass-lock',
+]);
+const baseUrl = `http://127.0.0.1:${previewPort}`;
+await waitUntilServing(`http://127.0.0.1:${fakePort}/api/v1/me/profile/`, fake, 'the stand-in');
+await waitUntilServing(`${baseUrl}/`, preview, 'the preview server');
+
+const results = [];
+for (let run = 1; run <= RUNS; run += 1) {
+  process.stdout.write(`run ${run}/${RUNS}… `);
+  const result = await launchOnce(baseUrl);
+  results.push(result);
+  console.log(`form ready ${Math.round(result.ready)} ms`);
+}
+
+const rows = [
+  ['first contentful paint', 'ms', 'fcp', 0],
+  ['largest contentful paint', 'ms', 'lcp', 0],
+  ['login form ready', 'ms', 'ready', 0],
+  ["sign-in to the owner's home", 'ms', 'signIn', 0],
+  ['bytes to the login form', 'KB', 'kb', 1],
+  ['  of which JavaScript', 'KB', 'jsKb', 1],
+  ['  of which fonts', 'KB', 'fontKb', 1],
+  ['requests to the login form', '', 'requests', 0],
+  ['JS heap after sign-in', 'MB', 'heapMb', 1],
+];
+const p = PROFILE;
+console.log(
+  `\nStart-up, phone profile (${p.cpuSlowdown}x CPU, ${p.latencyMs} ms, ${(p.downBytesPerSecond * 8) / 1e6} Mbit/s down, ` +
+    `${(p.upBytesPerSecond * 8) / 1e3} kbit/s up), ${RUNS} fresh runs\n`,
+);
+console.log(`${''.padEnd(34)}${'min'.padStart(9)}${'median'.padStart(9)}${'max'.padStart(9)}`);
+for (const [label, unit, key, digits] of rows) {
+  const { min, median, max } = stats(results.map((r) => r[key] ?? Number.NaN));
+  const cell = (value) => value.toFixed(digits).padStart(9);
+  console.log(`${`${label}${unit ? ` (${unit})` : ''}`.padEnd(34)}${cell(min)}${cell(median)}${cell(max)}`);
+}
+process.exit(0);
