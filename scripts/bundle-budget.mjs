@@ -1,36 +1,81 @@
-// The JavaScript needed for the first screen: the entry chunk and the chunks it
-// imports statically, gzipped. Lazily loaded screens do not count.
+// The JavaScript of the first screen (the entry, the login screen and every chunk
+// they import), gzipped, against its budget; then every other chunk, so that the
+// later screens' sizes show in every run.
 import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { FIRST_SCREEN_BUDGET_KB, FIRST_SCREEN_LAZY_MODULES } from './first-screen.mjs';
 
-const BUDGET_KB = 200;
 const dist = join(process.cwd(), 'dist');
 const manifestPath = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestPath)) {
-  console.error('dist/.vite/manifest.json is missing: run the production build first.');
+  console.error('dist/.vite/manifest.json is missing: run the production build first (npx vite build).');
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-if (!entry) {
+const chunks = Object.entries(manifest).filter(([, chunk]) => chunk.file.endsWith('.js'));
+const entryKey = chunks.find(([, chunk]) => chunk.isEntry)?.[0];
+if (!entryKey) {
   console.error('No entry chunk in the build manifest.');
   process.exit(1);
 }
 
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imported of manifest[key].imports ?? []) visit(imported);
-};
-visit(entry[0]);
+const kb = (bytes) => bytes / 1024;
+const gzipped = new Map(chunks.map(([key, chunk]) => [key, gzipSync(readFileSync(join(dist, chunk.file))).length]));
 
-let bytes = 0;
-for (const key of seen) bytes += gzipSync(readFileSync(join(dist, manifest[key].file))).length;
-const kb = bytes / 1024;
-console.log(`First-screen JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${BUDGET_KB} KB, ${seen.size} chunk(s)).`);
-if (kb > BUDGET_KB) {
-  console.error('Over the bundle budget: load later screens lazily.');
+/** The chunk and every chunk it imports, statically, however deep. */
+const closure = (key, into = new Set()) => {
+  if (into.has(key)) return into;
+  into.add(key);
+  for (const imported of manifest[key].imports ?? []) closure(imported, into);
+  return into;
+};
+
+// A chunk of one module is named by its source path; a shared chunk by its name and the chunks that use it.
+const users = new Map();
+for (const [key, chunk] of chunks) {
+  for (const imported of chunk.imports ?? []) {
+    if (!users.has(imported)) users.set(imported, []);
+    users.get(imported).push(key);
+  }
+}
+const shortName = (key) => (manifest[key].src ?? manifest[key].name ?? key).replace(/^src\//, '').replace(/\.(tsx?|mjs|js)$/, '');
+const readableName = (key) => {
+  if (manifest[key].src) return manifest[key].src;
+  const usedBy = (users.get(key) ?? []).filter((user) => user !== entryKey).map(shortName);
+  return `shared ${manifest[key].name ?? key}${usedBy.length ? ` (${usedBy.join(', ')})` : ''}`;
+};
+const row = (bytes, label) => `${kb(bytes).toFixed(1).padStart(8)} KB  ${label}`;
+
+const firstScreen = closure(entryKey);
+for (const module of FIRST_SCREEN_LAZY_MODULES) {
+  if (!manifest[module]) {
+    console.error(`${module} is not a chunk of its own in the build: the first screen cannot be counted.`);
+    process.exit(1);
+  }
+  closure(module, firstScreen);
+}
+
+const bySize = (keys) => [...keys].sort((a, b) => gzipped.get(b) - gzipped.get(a));
+const sum = (keys) => [...keys].reduce((total, key) => total + gzipped.get(key), 0);
+
+console.log('First screen (loaded before the login form is usable), gzipped:');
+for (const key of bySize(firstScreen)) console.log(row(gzipped.get(key), key === entryKey ? `entry (${manifest[key].file})` : readableName(key)));
+const total = sum(firstScreen);
+console.log(row(total, `total, budget ${FIRST_SCREEN_BUDGET_KB} KB`));
+
+const lazy = chunks.map(([key]) => key).filter((key) => !firstScreen.has(key));
+console.log('\nLoaded later, gzipped (own chunk; with the chunks it needs beyond the first screen):');
+for (const key of bySize(lazy.filter((key) => manifest[key].isDynamicEntry))) {
+  const needed = [...closure(key)].filter((imported) => !firstScreen.has(imported));
+  console.log(`${row(gzipped.get(key), readableName(key))}; ${kb(sum(needed)).toFixed(1)} KB with imports`);
+}
+for (const key of bySize(lazy.filter((key) => !manifest[key].isDynamicEntry))) console.log(row(gzipped.get(key), readableName(key)));
+
+if (kb(total) > FIRST_SCREEN_BUDGET_KB) {
+  console.error(
+    `\nThe first screen takes ${kb(total).toFixed(1)} KB, over its ${FIRST_SCREEN_BUDGET_KB} KB budget: ` +
+      'load what the splash and the login screen do not need lazily (signed-in services go in src/app/signed-in-services.ts).',
+  );
   process.exit(1);
 }

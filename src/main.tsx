@@ -1,18 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
 import { TolvanApp } from './app/app';
-import { createAppContainer } from './app/app-container';
+import { launchAppContainer } from './app/launch-services';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('missing #root');
 
 if (__DEV_PAGES__ && location.hash === '#vault-check') {
   // Browser tests of the biometric vault: the app stays unmounted and the check loads on its own.
+  root.replaceChildren();
   void import('./dev/vault-check').then(({ installVaultCheck }) => installVaultCheck());
 } else if (__DEV_PAGES__ && location.hash === '#widget-gallery') {
   // The shared views on one page, for browser tests and a look by eye; loaded only here.
-  void import('./dev/widget-gallery').then(({ WidgetGallery }) =>
+  void Promise.all([import('./dev/widget-gallery'), import('./app/app-container')]).then(([{ WidgetGallery }, { createAppContainer }]) =>
     createRoot(root).render(
       <StrictMode>
         <WidgetGallery container={createAppContainer()} />
@@ -20,9 +20,10 @@ if (__DEV_PAGES__ && location.hash === '#vault-check') {
     ),
   );
 } else {
+  // The splash that index.html draws stays until React renders the same one in its place.
   createRoot(root).render(
     <StrictMode>
-      <TolvanApp container={createAppContainer()} />
+      <TolvanApp container={launchAppContainer()} />
     </StrictMode>,
   );
 }

@@ -1,17 +1,12 @@
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
+import { LoginRoute, loadLoginScreen } from './login-route';
 import { PageLoading } from './page-loading';
 import { AppRoutePaths } from './redirect-for';
 import { RootRoute } from './root-route';
 import { SignedInLayout } from './signed-in-layout';
 import { SplashScreen } from './splash-screen';
 
-// Only the splash is in the first bundle; it also stands in while the login
-// screen's code arrives, so a launch always opens on it.
-let loginScreenModule: Promise<typeof import('@/features/auth/screens/login-screen')> | null = null;
-/** Fetched as soon as the routes are built: every launch goes there next. */
-const loadLoginScreen = () => (loginScreenModule ??= import('@/features/auth/screens/login-screen'));
-const LoginScreen = lazy(() => loadLoginScreen().then(({ LoginScreen }) => ({ default: LoginScreen })));
 const NeedsRegistrationPage = lazy(() => import('./needs-registration-page'));
 const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
 const AuditLogPage = lazy(() => import('./audit-log-page'));
@@ -22,22 +17,13 @@ const NotFoundPage = lazy(() => import('./not-found-page'));
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
 export function createAppRoutes(): RouteObject[] {
   // A failed early fetch is left to the route, which fetches again and shows the failure.
-  loadLoginScreen().catch(() => {
-    loginScreenModule = null;
-  });
+  loadLoginScreen().catch(() => undefined);
   return [
     {
       element: <RootRoute />,
       children: [
         { path: AppRoutePaths.splash, element: <SplashScreen /> },
-        {
-          path: AppRoutePaths.login,
-          element: (
-            <Suspense fallback={<SplashScreen />}>
-              <LoginScreen />
-            </Suspense>
-          ),
-        },
+        { path: AppRoutePaths.login, element: <LoginRoute /> },
         {
           path: AppRoutePaths.home,
           element: <SignedInLayout />,

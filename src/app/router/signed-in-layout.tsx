@@ -1,16 +1,58 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
+import { useAppContainer } from '@/app/app-container-context';
+import { pendingSignedInServices } from '@/app/launch-services';
+import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { AppColors } from '@/core/theme/app-colors';
+import { ErrorView } from '@/core/widgets/error-view';
 import { PageLoading } from './page-loading';
 
 const HomeScreen = lazy(() => import('@/features/fiches/screens/home-screen'));
 
 /**
- * "/" and the pages pushed over it. The workspace stays mounted beneath a
- * pushed page, so its lists, timers and state survive the way back.
+ * "/" and the pages pushed over it, once the signed-in services are there
+ * (they load after the login screen; usually they have arrived by sign-in).
  */
 export function SignedInLayout() {
+  const container = useAppContainer();
+  const [pending, setPending] = useState(() => pendingSignedInServices(container));
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (!pending) return;
+    let alive = true;
+    pending.then(
+      () => alive && setPending(null),
+      (error: unknown) => {
+        console.error('Signed-in services failed to load', error);
+        if (alive) setFailed(true);
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [pending]);
+
+  if (failed) {
+    return (
+      <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', bgcolor: AppColors.cream }}>
+        <ErrorView
+          message={CONNECTION_TEXT}
+          onRetry={() => {
+            setFailed(false);
+            setPending(pendingSignedInServices(container));
+          }}
+        />
+      </Box>
+    );
+  }
+  if (pending) return <PageLoading />;
+  return <SignedInPages />;
+}
+
+/** The workspace stays mounted beneath a pushed page, so its lists, timers and state survive the way back. */
+function SignedInPages() {
   const pushed = useOutlet();
   return (
     <>

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { createIndexedDbSecureStore } from '@/core/platform/secure-store-indexeddb';
 import { createBiometricTestRig } from '@/core/services/testing/biometric-test-rig';
 import { TokenStorage } from './token-storage';
 
 describe('TokenStorage with the vault', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('seals on save, gives the password only right after a prompt, forgets on clear', async () => {
     const rig = await createBiometricTestRig();
     const storage = new TokenStorage(createPlatformSecureStore(), rig.sealer);
@@ -24,7 +26,9 @@ describe('TokenStorage with the vault', () => {
     await rig.service.authenticate('r');
     expect(await storage.getBiometricCredentials()).toEqual({ password: 'new-pass', phone: '09120000001' });
     await storage.clearBiometricCredentials();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(await rig.service.authenticate('r')).toMatchObject({ success: false });
+    expect(debug).toHaveBeenCalledWith('Biometric vault failed: NotEnrolled');
     expect(rig.authenticator.credentialCount).toBe(0);
   });
   it.each([

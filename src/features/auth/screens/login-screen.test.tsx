@@ -27,11 +27,14 @@ function testContainer(authenticator = new FakePlatformAuthenticator()) {
 
 async function showLogin(app: ReturnType<typeof testContainer>) {
   await waitFor(() => expect(app.auth.state.status).toBe(AuthStatus.unauthenticated));
-  render(
-    <AppProviders container={app.container}>
-      <LoginScreen />
-    </AppProviders>,
-  );
+  // The screen's opening reads (last phone, biometrics) settle inside act.
+  await act(async () => {
+    render(
+      <AppProviders container={app.container}>
+        <LoginScreen />
+      </AppProviders>,
+    );
+  });
   return {
     phone: screen.getByLabelText('شماره همراه'),
     password: screen.getByLabelText('رمز عبور'),

@@ -1,0 +1,84 @@
+import { QueryClient } from '@tanstack/react-query';
+import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
+import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
+import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
+import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
+import {
+  createFichePresenceProvider,
+  leaveOpenFiches,
+  type FichePresenceProvider,
+} from '@/features/fiches/providers/fiche-presence-provider';
+import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
+import { createProfileService, type ProfileService } from '@/features/profile/services/profile-service';
+import { appLifecycle } from '@/core/platform/lifecycle';
+import type { LaunchServices } from './launch-services';
+import type { SessionScopedFamily } from './session-end';
+
+/**
+ * The long-lived services and state holders of the signed-in app. This module
+ * loads after the login screen, outside the first-screen bundle: register new
+ * services here, a field below and a line in `createSignedInServices`.
+ */
+export interface SignedInServices {
+  readonly queryClient: QueryClient;
+  readonly ficheServiceProvider: FicheService;
+  readonly alertsServiceProvider: AlertsService;
+  readonly profileServiceProvider: ProfileService;
+  /** Disposed whole at every session end (see `endSession`). */
+  readonly sessionScopedFamilies: readonly SessionScopedFamily[];
+  /** The main ledger, active or archived; lives for the run. */
+  readonly fichesProvider: FichesNotifier;
+  /** The needs-registration queue; lives for the run. */
+  readonly needsRegistrationFichesProvider: FichesNotifier;
+  /** Open fiches' details, keyed by fiche id. */
+  readonly ficheDetailProvider: FicheDetailProvider;
+  /** Open fiches' presence heartbeats, keyed by fiche id. */
+  readonly fichePresenceProvider: FichePresenceProvider;
+}
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false },
+    },
+  });
+}
+
+export function createSignedInServices({ apiClientProvider, authProvider }: LaunchServices): SignedInServices {
+  const queryClient = createQueryClient();
+  const ficheServiceProvider = createFicheService(apiClientProvider);
+  const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
+  const profileServiceProvider = createProfileService(apiClientProvider);
+  // The lists outlive sign-outs; another user's sign-in starts them again.
+  const fichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: false });
+  const needsRegistrationFichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: true });
+  const ficheDetailProvider = createFicheDetailProvider({
+    ficheService: ficheServiceProvider,
+    fichesNotifier: fichesProvider,
+    needsRegistrationFichesNotifier: needsRegistrationFichesProvider,
+    invalidateAlertsSummary: () => void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() }),
+  });
+  const fichePresenceProvider = createFichePresenceProvider(ficheServiceProvider, appLifecycle());
+  // Every keyed family of the signed-in session is listed here, so that the
+  // session end disposes it; presence first, so its leave goes out at once.
+  const sessionScopedFamilies: readonly SessionScopedFamily[] = [fichePresenceProvider, ficheDetailProvider];
+  keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);
+  return {
+    queryClient,
+    ficheServiceProvider,
+    alertsServiceProvider,
+    profileServiceProvider,
+    sessionScopedFamilies,
+    fichesProvider,
+    needsRegistrationFichesProvider,
+    ficheDetailProvider,
+    fichePresenceProvider,
+  };
+}
+
+/** What every sign-out runs first, while the session's token still works: the open fiches say goodbye. */
+export function beforeSignOut({ fichePresenceProvider }: SignedInServices): Promise<void> {
+  return leaveOpenFiches(fichePresenceProvider);
+}
