@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_SCREEN_LAZY_MODULES } from './scripts/first-screen.mjs';
 
 // The stand-in service runs beside the dev and preview servers; requests to
 // /api/v1 are proxied to it so the client talks to one origin.
@@ -18,9 +19,6 @@ const proxy = {
     },
   },
 };
-
-/** Lazily loaded modules that every launch needs next: their chunks are fetched beside the entry. */
-const PRELOADED_WITH_ENTRY = ['src/features/auth/screens/login-screen.tsx'];
 
 /**
  * Adds a modulepreload link for each of `modules`' chunks and the chunks they
@@ -60,25 +58,54 @@ function preloadWithEntry(modules: readonly string[]): Plugin {
   };
 }
 
+// MUI's number formatter of a locale, made on first use: MUI makes it when the
+// locale module loads, and the first Intl object of a page costs the launch
+// noticeable time (the app never shows MUI's formatted numbers on its first screens).
+const LAZY_FORMAT_NUMBER = `export default function buildFormatNumber(locale) {
+  let formatter;
+  return (value) => {
+    if (!Number.isFinite(value)) return String(value);
+    if (formatter === undefined) {
+      formatter = null;
+      try {
+        formatter = new Intl.NumberFormat(locale);
+      } catch {
+        // String() below, as MUI does
+      }
+    }
+    return formatter ? formatter.format(value) : String(value);
+  };
+}`;
+const LAZY_FORMAT_NUMBER_ID = '\0tolvan:lazy-format-number';
+
 /**
- * The app has one light theme without CSS variables. MUI's `createTheme` and
- * `ThemeProvider` run their no-variables halves for such a theme; pointing them
- * there directly keeps the colour-scheme and CSS-variable code (which MUI's
- * default theme would otherwise pull in) out of the bundle.
+ * Two MUI modules pointed at leaner equivalents in the build. The app has one
+ * light theme without CSS variables, for which `createTheme` and
+ * `ThemeProvider` run their no-variables halves anyway: pointing them there
+ * keeps the colour-scheme and CSS-variable code (which MUI's default theme
+ * would otherwise pull in) out of the bundle. And the locale's number
+ * formatter is made when first used.
  */
-function muiThemeWithoutCssVariables(): Plugin {
-  const replacements: Record<string, string> = {
+function muiLeanerModules(): Plugin {
+  const stylesReplacements: Record<string, string> = {
     './createTheme.mjs': 'createThemeNoVars.mjs',
     './ThemeProvider.mjs': 'ThemeProviderNoVars.mjs',
   };
+  const muiModule = (folder: string) => new RegExp(`[\\\\/]@mui[\\\\/]material[\\\\/]${folder}[\\\\/][^\\\\/]+\\.mjs$`);
+  const inStyles = muiModule('styles');
+  const inLocale = muiModule('locale');
   return {
-    name: 'tolvan:mui-theme-without-css-variables',
+    name: 'tolvan:mui-leaner-modules',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      const replacement = replacements[source];
-      if (!replacement || !importer || !/[\\/]@mui[\\/]material[\\/]styles[\\/][^\\/]+\.mjs$/.test(importer)) return null;
-      return join(dirname(importer), replacement);
+      if (!importer) return null;
+      if (inLocale.test(importer) && source === './utils/buildFormatNumber.mjs') return LAZY_FORMAT_NUMBER_ID;
+      const replacement = stylesReplacements[source];
+      return replacement && inStyles.test(importer) ? join(dirname(importer), replacement) : null;
+    },
+    load(id) {
+      return id === LAZY_FORMAT_NUMBER_ID ? LAZY_FORMAT_NUMBER : null;
     },
   };
 }
@@ -88,7 +115,7 @@ export default defineConfig(({ command }) => ({
   // server and in the build the browser tests ask for with TOLVAN_DEV_PAGES=1;
   // elsewhere their code is dropped, so the shop's build ships no test hook.
   define: { __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.TOLVAN_DEV_PAGES === '1') },
-  plugins: [react(), muiThemeWithoutCssVariables(), preloadWithEntry(PRELOADED_WITH_ENTRY)],
+  plugins: [react(), muiLeanerModules(), preloadWithEntry(FIRST_SCREEN_LAZY_MODULES)],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },

@@ -1,3 +1,5 @@
+// First, so that the font is asked for before anything else runs.
+import './core/theme/request-app-font';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TolvanApp } from './app/app';

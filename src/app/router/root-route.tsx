@@ -11,17 +11,14 @@ export function RootRoute() {
   const { pathname } = useLocation();
   const authState = useAuthState();
   const target = redirectFor(pathname, authState);
-  if (target === null) return <Outlet />;
+  // For the frame a redirect takes, the splash and the login page stay on screen
+  // (neither shows anything of the signed-in app), so a launch never flashes an
+  // empty page. The outlet keeps its place in the tree, so the page is not mounted afresh.
+  const keepsPage = target === null || pathname === AppRoutePaths.splash || pathname === AppRoutePaths.login;
   return (
     <>
-      <Navigate to={target} replace />
-      {/* For the frame the redirect takes, the splash and the login page stay on
-          screen (both show nothing of the signed-in app): a launch never flashes an empty page. */}
-      {target === AppRoutePaths.splash ? (
-        <SplashScreen />
-      ) : pathname === AppRoutePaths.splash || pathname === AppRoutePaths.login ? (
-        <Outlet />
-      ) : null}
+      {target !== null && <Navigate to={target} replace />}
+      {target === AppRoutePaths.splash ? <SplashScreen /> : keepsPage ? <Outlet /> : null}
     </>
   );
 }
