@@ -40,9 +40,17 @@ test('a launch shows the splash and then the login page, whatever the address', 
 
 test('a wrong password shows the sign-in error in the red box', async ({ page, standIn, consoleErrors }) => {
   await openLogin(page);
+  const form = page.locator('form');
+  const restingTop = (await form.boundingBox())!.y;
+  // Messages below the fields grow the card downwards: its top stays where it is.
+  await page.getByRole('button', LOGIN_SUBMIT).click();
+  await expect(page.getByText('لطفاً شماره همراه خود را وارد کنید.')).toBeVisible();
+  expect((await form.boundingBox())!.y).toBe(restingTop);
+
   await signIn(page, { phone: SAMPLE.owner.phone, password: 'not-the-password' });
 
   await expect(page.getByRole('alert')).toHaveText('نام کاربری یا رمز عبور نادرست است.');
+  expect((await form.boundingBox())!.y).toBe(restingTop);
   // The browser reports the refused sign-in request itself.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !/status of 401/.test(text)));
   await expect(page).toHaveURL(/\/login$/);
@@ -106,6 +114,10 @@ test('the profile page is pushed over "/" and sign-out leads back to the login p
 
   await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
+  // The back arrow stands at the start (right) edge of the page's column, on a phone as on a wide window.
+  const backBox = (await page.getByRole('button', { name: 'بازگشت' }).boundingBox())!;
+  const columnBox = (await page.getByRole('button', { name: 'خروج از حساب کاربری' }).boundingBox())!;
+  expect(Math.abs(backBox.x + backBox.width - 8 - (columnBox.x + columnBox.width))).toBeLessThanOrEqual(16);
   await snapshot(page, 'profile-placeholder');
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await page.getByRole('button', { name: 'خروج', exact: true }).click();

@@ -108,7 +108,12 @@ const signedInParts = new WeakMap<AppContainer, SignedInPart>();
  * their own (`loadSignedInServices`); until then only the launch services are
  * set, and the signed-in routes wait (`pendingSignedInServices`).
  */
-export function launchAppContainer(options: AppContainerOptions = {}): AppContainer {
+export function launchAppContainer(
+  options: AppContainerOptions = {},
+  // The chunk of the signed-in services; tests pass their own.
+  signedInModule: () => Promise<Pick<typeof import('./signed-in-services'), 'createSignedInServices' | 'beforeSignOut'>> = () =>
+    import('./signed-in-services'),
+): AppContainer {
   let signedIn: LoadedSignedInPart | null = null;
   const launch = createLaunchServices(options, () => signedIn);
   // The signed-in fields are filled in on this same object, so every holder of it sees them.
@@ -116,7 +121,7 @@ export function launchAppContainer(options: AppContainerOptions = {}): AppContai
   signedInParts.set(
     container,
     new SignedInPart(async () => {
-      const { createSignedInServices, beforeSignOut } = await import('./signed-in-services');
+      const { createSignedInServices, beforeSignOut } = await signedInModule();
       const services = createSignedInServices(launch);
       signedIn = { services, beforeSignOut: () => beforeSignOut(services) };
       Object.assign(container, services);

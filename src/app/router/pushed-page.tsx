@@ -18,20 +18,48 @@ export function usePopOrHome(): () => void {
   };
 }
 
-/** A page pushed over the workspace: its own app bar with a back action. */
-export function PushedPage({ title, children }: { title: string; children: ReactNode }) {
+/** The width of a pushed page's content column, which its app bar lines up with. */
+export const PUSHED_PAGE_COLUMN_WIDTH = 560;
+
+/**
+ * A page pushed over the workspace: its own app bar with a back action. The
+ * bar's content stands over the page's column (`columnWidth`), so on a wide
+ * window the back arrow is beside the content, not at the window's edge.
+ */
+export function PushedPage({
+  title,
+  columnWidth = PUSHED_PAGE_COLUMN_WIDTH,
+  children,
+}: {
+  title: string;
+  columnWidth?: number;
+  children: ReactNode;
+}) {
   const back = usePopOrHome();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: AppColors.cream }}>
       <AppBar>
-        <Toolbar sx={{ position: 'relative', justifyContent: 'center' }}>
-          {/* Right to left: back points to the right and sits at the start. */}
-          <IconButton onClick={back} aria-label="بازگشت" sx={{ position: 'absolute', insetInlineStart: 8, color: AppColors.navy }}>
-            <ArrowForwardRounded />
-          </IconButton>
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
-            {title}
-          </Typography>
+        <Toolbar disableGutters>
+          <Box
+            sx={{
+              position: 'relative',
+              width: '100%',
+              maxWidth: columnWidth,
+              mx: 'auto',
+              minHeight: 'inherit',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {/* Right to left: back points to the right and sits at the start. */}
+            <IconButton onClick={back} aria-label="بازگشت" sx={{ position: 'absolute', insetInlineStart: 8, color: AppColors.navy }}>
+              <ArrowForwardRounded />
+            </IconButton>
+            <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+              {title}
+            </Typography>
+          </Box>
         </Toolbar>
       </AppBar>
       {children}

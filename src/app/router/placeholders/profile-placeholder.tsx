@@ -9,7 +9,7 @@ import { RbacPermissions } from '@/core/constants/rbac-permissions';
 import { useAuth, useAuthState } from '@/features/auth';
 import { AppColors } from '@/core/theme/app-colors';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
-import { PushedPage } from '@/app/router/pushed-page';
+import { PUSHED_PAGE_COLUMN_WIDTH, PushedPage } from '@/app/router/pushed-page';
 import { AppRoutePaths } from '@/app/router/redirect-for';
 import { SignedInSummary } from './signed-in-summary';
 
@@ -49,7 +49,7 @@ export default function ProfilePlaceholder() {
 
   return (
     <PushedPage title="پروفایل کاربری">
-      <Stack spacing={2} sx={{ p: 2, maxWidth: 560, mx: 'auto' }}>
+      <Stack spacing={2} sx={{ p: 2, maxWidth: PUSHED_PAGE_COLUMN_WIDTH, mx: 'auto' }}>
         {profile && <SignedInSummary profile={profile} />}
         {profile && RbacPermissions.canManageTeamOrRoles(profile.permissions) && (
           <ProfileEntry icon={<GroupsRounded />} path={AppRoutePaths.teamAndRoles}>

@@ -26,6 +26,10 @@ import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuth, useAuthState } from '@/features/auth/providers/use-auth';
 
+// The column's top at rest: centred for the form as it opens (about 560 px high).
+// It stays put when messages appear below, which push the page down rather than moving the card up.
+const RESTING_TOP = 'max(0px, calc(50dvh - 280px))';
+
 const BIOMETRIC_REASON = 'برای ورود به تولوان هویت خود را تایید کنید';
 const PHONE_HINT = toFa('09123456789');
 
@@ -192,7 +196,7 @@ export function LoginScreen() {
       onTouchMove={onTouchMove}
       sx={{ minHeight: '100dvh', bgcolor: AppColors.cream, display: 'flex', overflowY: 'auto' }}
     >
-      <Box sx={{ width: '100%', maxWidth: 420, m: 'auto', px: 2.5, py: 4 }}>
+      <Box sx={{ width: '100%', maxWidth: 420, mx: 'auto', mt: RESTING_TOP, mb: 'auto', px: 2.5, py: 4 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 3 }}>
           <Box component="img" src={logoUrl} alt="" sx={{ height: 84, objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: AppColors.navy, fontSize: 28, fontWeight: 800, mt: 1.5, lineHeight: 1.4 }}>
