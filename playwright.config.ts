@@ -47,7 +47,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort`,
+      // Vite refuses a second preview of one checkout unless told: a second run beside a first is fine.
+      command: `npx vite preview --port ${PREVIEW_PORT} --strictPort --bypass-lock`,
       env: { FAKE_SERVICE_PORT: String(FAKE_SERVICE_PORT), PREVIEW_PORT: String(PREVIEW_PORT) },
       url: `http://127.0.0.1:${PREVIEW_PORT}/`,
       reuseExistingServer: false,

@@ -8,7 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit tests', 'npx', ['vitest', 'run']],
   // The build the browser tests serve: it holds the development pages they drive.
-  ['production build', 'npx', ['vite', 'build', '--manifest'], { TOLVAN_DEV_PAGES: '1' }],
+  ['production build', 'npx', ['vite', 'build'], { TOLVAN_DEV_PAGES: '1' }],
   ['bundle budget', 'node', ['scripts/bundle-budget.mjs']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];
