@@ -39,11 +39,17 @@ for (const [key, chunk] of chunks) {
     users.get(imported).push(key);
   }
 }
-const shortName = (key) => (manifest[key].src ?? manifest[key].name ?? key).replace(/^src\//, '').replace(/\.(tsx?|mjs|js)$/, '');
+const moduleName = (path) =>
+  path
+    .replace(/^(src|node_modules)\//, '')
+    .replace(/\/index\.(mjs|js|ts)$/, '')
+    .replace(/\.(tsx?|mjs|js)$/, '');
+const shortName = (key) => (manifest[key].src ? moduleName(manifest[key].src).split('/').pop() : (manifest[key].name ?? key));
 const readableName = (key) => {
-  if (manifest[key].src) return manifest[key].src;
-  const usedBy = (users.get(key) ?? []).filter((user) => user !== entryKey).map(shortName);
-  return `shared ${manifest[key].name ?? key}${usedBy.length ? ` (${usedBy.join(', ')})` : ''}`;
+  if (key === entryKey) return `entry (${manifest[key].file})`;
+  if (manifest[key].src) return moduleName(manifest[key].src);
+  const usedBy = [...new Set((users.get(key) ?? []).filter((user) => user !== entryKey).map(shortName))].sort();
+  return `shared ${manifest[key].name ?? key}${usedBy.length ? ` (used by ${usedBy.join(', ')})` : ''}`;
 };
 const row = (bytes, label) => `${kb(bytes).toFixed(1).padStart(8)} KB  ${label}`;
 
@@ -60,7 +66,7 @@ const bySize = (keys) => [...keys].sort((a, b) => gzipped.get(b) - gzipped.get(a
 const sum = (keys) => [...keys].reduce((total, key) => total + gzipped.get(key), 0);
 
 console.log('First screen (loaded before the login form is usable), gzipped:');
-for (const key of bySize(firstScreen)) console.log(row(gzipped.get(key), key === entryKey ? `entry (${manifest[key].file})` : readableName(key)));
+for (const key of bySize(firstScreen)) console.log(row(gzipped.get(key), readableName(key)));
 const total = sum(firstScreen);
 console.log(row(total, `total, budget ${FIRST_SCREEN_BUDGET_KB} KB`));
 
