@@ -37,9 +37,13 @@ describe('the end of a session', () => {
     });
     await screen.findByRole('heading', { name: 'تولوان' });
 
-    const sheet = showBottomSheet<string>(<p>۶۰۳۷ ۹۹۷۱ ۲۳۴۵ ۶۷۸۹</p>, SHEET);
-    const confirmation = showConfirmDialog(CONFIRM);
-    showSnackBar('کارت کپی شد', { durationMs: 4000 });
+    let sheet!: Promise<string | null>;
+    let confirmation!: Promise<boolean>;
+    act(() => {
+      sheet = showBottomSheet<string>(<p>۶۰۳۷ ۹۹۷۱ ۲۳۴۵ ۶۷۸۹</p>, SHEET);
+      confirmation = showConfirmDialog(CONFIRM);
+      showSnackBar('کارت کپی شد', { durationMs: 4000 });
+    });
     expect(await screen.findByText('۶۰۳۷ ۹۹۷۱ ۲۳۴۵ ۶۷۸۹')).toBeInTheDocument();
     expect(await screen.findByText('کارت حذف شود؟')).toBeInTheDocument();
     expect(await screen.findByText('کارت کپی شد')).toBeInTheDocument();
@@ -70,7 +74,10 @@ describe('the end of a session', () => {
     const first = details.acquire(7);
     presence.acquire(7);
     details.acquire(9);
-    const sheet = showBottomSheet(<p>برگه</p>, SHEET);
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = showBottomSheet(<p>برگه</p>, SHEET);
+    });
 
     act(() => endSession({ queryClient, sessionScopedFamilies: [details, presence] }));
 
