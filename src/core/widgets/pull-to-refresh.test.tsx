@@ -12,13 +12,15 @@ describe('PullToRefresh', () => {
     ['a long pull from the top refreshes', 0, 200, 1],
     ['a short pull does not', 0, 100, 0],
     ['a pull while the list is scrolled does not', 50, 300, 0],
-  ])('%s', (_name, scrollTop, distance, calls) => {
+  ])('%s', async (_name, scrollTop, distance, calls) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(<PullToRefresh onRefresh={onRefresh}>entries</PullToRefresh>);
     const list = screen.getByTestId('pull-to-refresh');
     list.scrollTop = scrollTop;
 
     pull(list, 100, 100 + distance);
+    // The refresh settles at once; its end is a state change too.
+    await act(async () => {});
 
     expect(onRefresh).toHaveBeenCalledTimes(calls);
   });
