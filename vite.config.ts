@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { createLogger, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,16 @@ const proxy = {
       });
     },
   },
+};
+
+// A connection the stand-in drops on purpose (tests of a lost connection) is
+// passed on to the browser above; the proxy's own report of it is left out.
+const logger = createLogger();
+const logError = logger.error.bind(logger);
+logger.error = (message, options) => {
+  const code = (options?.error as NodeJS.ErrnoException | undefined)?.code;
+  if (message.includes('http proxy error') && code === 'ECONNRESET') return;
+  logError(message, options);
 };
 
 /**
@@ -116,6 +126,7 @@ export default defineConfig(({ command }) => ({
   // elsewhere their code is dropped, so the shop's build ships no test hook.
   define: { __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.TOLVAN_DEV_PAGES === '1') },
   plugins: [react(), muiLeanerModules(), preloadWithEntry(FIRST_SCREEN_LAZY_MODULES)],
+  customLogger: logger,
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },
