@@ -49,7 +49,8 @@ const readableName = (key) => {
   if (key === entryKey) return `entry (${manifest[key].file})`;
   if (manifest[key].src) return moduleName(manifest[key].src);
   const usedBy = [...new Set((users.get(key) ?? []).filter((user) => user !== entryKey).map(shortName))].sort();
-  return `shared ${manifest[key].name ?? key}${usedBy.length ? ` (used by ${usedBy.join(', ')})` : ''}`;
+  const listed = usedBy.length > 5 ? [...usedBy.slice(0, 5), `${usedBy.length - 5} more`] : usedBy;
+  return `shared ${manifest[key].name ?? key}${listed.length ? ` (used by ${listed.join(', ')})` : ''}`;
 };
 const row = (bytes, label) => `${kb(bytes).toFixed(1).padStart(8)} KB  ${label}`;
 
