@@ -2,7 +2,6 @@ import { createLogger, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FIRST_SCREEN_LAZY_MODULES } from './scripts/first-screen.mjs';
 
 // The stand-in service runs beside the dev and preview servers; requests to
 // /api/v1 are proxied to it so the client talks to one origin.
@@ -29,44 +28,6 @@ logger.error = (message, options) => {
   if (message.includes('http proxy error') && code === 'ECONNRESET') return;
   logError(message, options);
 };
-
-/**
- * Adds a modulepreload link for each of `modules`' chunks and the chunks they
- * import, so they arrive with the entry rather than one round trip after it.
- */
-function preloadWithEntry(modules: readonly string[]): Plugin {
-  return {
-    name: 'tolvan:preload-with-entry',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle, chunk: entry }) {
-        if (!bundle || !entry) return undefined;
-        const chunks = Object.values(bundle).flatMap((output) => (output.type === 'chunk' ? [output] : []));
-        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-        // The entry's own imports are preloaded by Vite already.
-        const seen = new Set<string>([entry.fileName, ...entry.imports]);
-        const files: string[] = [];
-        const visit = (fileName: string) => {
-          if (seen.has(fileName)) return;
-          seen.add(fileName);
-          files.push(fileName);
-          for (const imported of byFile.get(fileName)?.imports ?? []) visit(imported);
-        };
-        for (const module of modules) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(`/${module}`));
-          if (!chunk) throw new Error(`${module} has no chunk of its own to preload`);
-          visit(chunk.fileName);
-        }
-        return files.map((fileName) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-          injectTo: 'head' as const,
-        }));
-      },
-    },
-  };
-}
 
 // MUI's number formatter of a locale, made on first use: MUI makes it when the
 // locale module loads, and the first Intl object of a page costs the launch
@@ -125,7 +86,7 @@ export default defineConfig(({ command }) => ({
   // server and in the build the browser tests ask for with TOLVAN_DEV_PAGES=1;
   // elsewhere their code is dropped, so the shop's build ships no test hook.
   define: { __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.TOLVAN_DEV_PAGES === '1') },
-  plugins: [react(), muiLeanerModules(), preloadWithEntry(FIRST_SCREEN_LAZY_MODULES)],
+  plugins: [react(), muiLeanerModules()],
   customLogger: logger,
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },

@@ -2,8 +2,7 @@ import { test, expect, snapshot } from './support/fixtures';
 import { openLogin } from './support/sign-in';
 
 test('opens right to left in Vazirmatn without console errors', async ({ page }) => {
-  // The splash shows the title too, and stays a moment on /login while the form loads:
-  // read the title once the login form, which stays, is there.
+  // The splash shows the title too: read it once the login form is there.
   await openLogin(page);
   await expect(page.getByText('تولوان', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -14,9 +13,6 @@ test('opens right to left in Vazirmatn without console errors', async ({ page })
   expect(await page.evaluate(() => document.fonts.check('16px Vazirmatn', 'تولوان'))).toBe(true);
   await snapshot(page, 'first-screen');
 
-  // The login screen's code is asked for beside the entry, not after it.
-  const preloaded = await page.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')));
-  expect(preloaded.some((href) => /\/login-screen-[\w-]+\.js$/.test(href ?? ''))).toBe(true);
   // Typing the phone (ASCII digits until they turn Persian) fetches no Latin face: Persian text needs only its own.
   await page.getByLabel('شماره همراه', { exact: true }).pressSequentially('0912');
   await page.getByLabel('رمز عبور', { exact: true }).pressSequentially('secret');
@@ -53,4 +49,16 @@ test('the page draws the splash before any script runs, and the app takes over w
 
   await page.clock.runFor(100);
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the login form needs no script beyond the entry', async ({ page }) => {
+  // Every script the page asks for beyond the entry (and what index.html preloads with it) is held:
+  // the form comes up all the same.
+  const html = await (await fetch(new URL('/', test.info().project.use.baseURL).href)).text();
+  const withEntry = [...html.matchAll(/<(?:script type="module"|link rel="modulepreload")[^>]* (?:src|href)="([^"]+)"/g)].map((m) => m[1]);
+  await page.route('**/assets/*.js', async (route) => {
+    if (withEntry.includes(new URL(route.request().url()).pathname)) await route.continue();
+  });
+
+  await openLogin(page);
 });

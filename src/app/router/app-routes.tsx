@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
-import { LoginRoute, loadLoginScreen } from './login-route';
+import { LoginRoute } from './login-route';
 import { PageLoading } from './page-loading';
 import { AppRoutePaths } from './redirect-for';
 import { RootRoute } from './root-route';
@@ -16,8 +16,6 @@ const NotFoundPage = lazy(() => import('./not-found-page'));
 
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
 export function createAppRoutes(): RouteObject[] {
-  // A failed early fetch is left to the route, which fetches again and shows the failure.
-  loadLoginScreen().catch(() => undefined);
   return [
     {
       element: <RootRoute />,
