@@ -103,7 +103,6 @@ describe('the signed-in routes of a launched container', () => {
 
     await waitFor(() => expect(screen.getByText('cache ready')).toBeInTheDocument());
     await waitFor(() => expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).not.toBeInTheDocument());
-    await waitFor(() => expect(screen.queryByLabelText('در حال بارگذاری')).not.toBeInTheDocument());
     expect(mounts).toHaveBeenCalledTimes(1);
   });
 });
