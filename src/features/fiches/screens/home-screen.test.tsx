@@ -20,7 +20,8 @@ describe('HomeScreen lists', () => {
       await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
       container.authProvider.dispose();
     }
-    setWindowWidth(1024);
+    // The screen is still mounted here: its resize handling runs inside act.
+    act(() => setWindowWidth(1024));
   });
 
   async function signedIn(who = OWNER) {
@@ -66,7 +67,7 @@ describe('HomeScreen lists', () => {
     act(() => setWindowWidth(600));
     await waitFor(() => expect(listRequests()).toHaveLength(6));
     act(() => setWindowWidth(420));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(listRequests()).toEqual(['main 9/2', 'queue 9/1', 'main 15/1', 'queue 15/1', 'main 9/1', 'queue 9/1']);
     expect(container.fichesProvider.state).toMatchObject({ pageSize: 9, page: 1 });
@@ -83,7 +84,7 @@ describe('HomeScreen lists', () => {
 
     openHome(container);
     await screen.findAllByRole('listitem');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     expect(listRequests()).toEqual(['main 9/1', 'queue 9/1']);
   });
