@@ -45,6 +45,8 @@ describe('formatMoney', () => {
     [-1500, '-۱,۵۰۰'],
     [-0.4, '۰'],
     [2 ** 53, '۹,۰۰۷,۱۹۹,۲۵۴,۷۴۰,۹۹۲'],
+    // Past 1e21 a number's own text turns to an exponent; the grouping stays exact.
+    [1e21, '۱,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰,۰۰۰'],
     [Number.NaN, '۰'],
   ])('%s → %s', (value, expected) => {
     expect(formatMoney(value)).toBe(expected);

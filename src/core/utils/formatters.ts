@@ -14,12 +14,13 @@ export {
   type LocalDateTime,
 } from './date-formatters';
 
-let numberFormat: Intl.NumberFormat | undefined;
-
-// Groups of three with an ASCII comma; exact for every integer a double holds.
+// Groups of three with an ASCII comma; exact for every integer a double holds
+// (BigInt writes them without an exponent). No Intl: the first Intl object of a
+// page costs noticeable time, and the first amount is on the screen after sign-in.
 function groupThousands(nonNegativeInteger: number): string {
-  numberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-  return numberFormat.format(nonNegativeInteger);
+  return BigInt(nonNegativeInteger)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 /**
