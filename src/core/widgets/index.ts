@@ -24,6 +24,7 @@ export { deliverTempFile, MissingTempFileError, type SystemDialogGuard } from '.
 export { showNoticeDialog, type NoticeDialogOptions } from './notice-dialog';
 export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
+export { copyTextWithToast } from './copy-text';
 export { ErrorView, errorViewMessage } from './error-view';
 export { CountBadge, countBadgeLabel, type CountBadgeProps } from './count-badge';
 export { BankLogo, bankLogoCell, bankLogoCodes, type BankLogoProps } from './bank-logo';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ApiException } from '@/core/network/api-exception';
 import { useMountedRef } from '@/core/state';
-import { writeClipboardText } from '@/core/platform/clipboard';
 import { AppColors } from '@/core/theme/app-colors';
 import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { copyTextWithToast } from '@/core/widgets/copy-text';
 import { openModal } from '@/core/widgets/modal-host';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
@@ -96,18 +96,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
   };
 
   return {
-    copyText: async (text: string, message: string) => {
-      const trimmed = text.trim();
-      if (trimmed === '') return;
-      try {
-        await writeClipboardText(trimmed);
-      } catch (error) {
-        console.error('Copy failed', error);
-        toast('امکان کپی کردن وجود ندارد.');
-        return;
-      }
-      toast(message);
-    },
+    copyText: (text: string, message: string) => copyTextWithToast(text, message, () => mounted.current),
 
     openAddModal: (detail: FicheDetail) =>
       once('add', async () => {
