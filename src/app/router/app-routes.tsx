@@ -12,6 +12,8 @@ const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
 const AuditLogPage = lazy(() => import('./audit-log-page'));
 const TeamAndRolesPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.TeamAndRolesPage })));
 const SecuritySettingsPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.SecuritySettingsPage })));
+const OriginAccountsPage = lazy(() => import('./origin-accounts-page'));
+const BackupExportPage = lazy(() => import('./backup-export-page'));
 const NotFoundPage = lazy(() => import('./not-found-page'));
 
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
@@ -31,6 +33,8 @@ export function createAppRoutes(): RouteObject[] {
             { path: AppRoutePaths.auditLog, element: <AuditLogPage /> },
             { path: AppRoutePaths.teamAndRoles, element: <TeamAndRolesPage /> },
             { path: AppRoutePaths.securitySettings, element: <SecuritySettingsPage /> },
+            { path: AppRoutePaths.originAccounts, element: <OriginAccountsPage /> },
+            { path: AppRoutePaths.backupExport, element: <BackupExportPage /> },
           ],
         },
         {

@@ -6,6 +6,7 @@ const withQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche
 // The owner flag gives no permission of its own.
 const withoutQueue = AuthState.signedIn(UserProfile.fromJson({ permissions: ['fiche.create'], is_shop_owner: true }));
 const withAudit = AuthState.signedIn(UserProfile.fromJson({ permissions: ['audit.view'] }));
+const withBackups = AuthState.signedIn(UserProfile.fromJson({ permissions: ['data.backup_export'] }));
 const signedOut = AuthState.signedOut();
 const expired = AuthState.signedOut('نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.');
 
@@ -47,6 +48,10 @@ describe('redirectFor', () => {
     ['signed in without the audit log', '/profile/audit-log', '/profile', withQueue],
     ['signed in without the audit log', '/Profile/Audit-Log/', '/profile', withQueue],
     ['signed out', '/profile/audit-log', '/login', signedOut],
+    ['signed in with backups', '/profile/backup-export', null, withBackups],
+    ['signed in without backups', '/Profile/Backup-Export/', '/profile', withAudit],
+    // Every user sees the shop's origin accounts; the screen hides what they may not change.
+    ['signed in without any right', '/profile/origin-accounts', null, withoutQueue],
   ])('%s at %s goes to %s', (_name, path, expected, state) => {
     expect(redirectFor(path, state)).toBe(expected);
   });

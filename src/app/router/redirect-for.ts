@@ -9,6 +9,8 @@ export const AppRoutePaths = {
   auditLog: '/profile/audit-log',
   teamAndRoles: '/profile/team',
   securitySettings: '/profile/security',
+  originAccounts: '/profile/origin-accounts',
+  backupExport: '/profile/backup-export',
 } as const;
 
 /**
@@ -39,6 +41,7 @@ export function redirectFor(location: string, authState: AuthState): string | nu
         return AppRoutePaths.home;
       }
       if (path === AppRoutePaths.auditLog && !authState.hasPermission('audit.view')) return AppRoutePaths.profile;
+      if (path === AppRoutePaths.backupExport && !authState.hasPermission('data.backup_export')) return AppRoutePaths.profile;
       // "/", "/profile", the pages pushed over it that test their own rights and unknown paths (the not-found page) stay.
       return null;
   }

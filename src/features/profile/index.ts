@@ -25,3 +25,7 @@ export { AuditLogScreen, type AuditLogScreenProps } from './screens/audit-log-sc
 export { TeamAndRolesScreen } from './screens/team-and-roles-screen';
 export { SecuritySettingsScreen } from './screens/security-settings-screen';
 export { signatureColorNameFor, signatureColorOptions, type SignatureColorOption } from './screens/signature-colors';
+export { OriginAccountsScreen, type OriginAccountsScreenProps } from './screens/origin-accounts/origin-accounts-screen';
+export { showOriginAccountWithdrawalsSheet } from './screens/origin-accounts/origin-account-withdrawals-sheet';
+export { showOriginAccountExportSheet } from './screens/origin-accounts/origin-account-export-sheet';
+export { BackupExportScreen, type BackupExportScreenProps } from './screens/backup-export/backup-export-screen';

@@ -1,5 +1,7 @@
 import { Button, Card, Stack } from '@mui/material';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
+import CloudSyncRounded from '@mui/icons-material/CloudSyncRounded';
 import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import ManageSearchRounded from '@mui/icons-material/ManageSearchRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
@@ -51,6 +53,11 @@ export default function ProfilePlaceholder() {
     <PushedPage title="پروفایل کاربری">
       <Stack spacing={2} sx={{ p: 2, maxWidth: PUSHED_PAGE_COLUMN_WIDTH, mx: 'auto' }}>
         {profile && <SignedInSummary profile={profile} />}
+        {profile && (
+          <ProfileEntry icon={<AccountBalanceRounded />} path={AppRoutePaths.originAccounts}>
+            حسابهای بانکی مبدا
+          </ProfileEntry>
+        )}
         {profile && RbacPermissions.canManageTeamOrRoles(profile.permissions) && (
           <ProfileEntry icon={<GroupsRounded />} path={AppRoutePaths.teamAndRoles}>
             مدیریت پرسنل و نقشها
@@ -59,6 +66,11 @@ export default function ProfilePlaceholder() {
         {profile && RbacPermissions.canViewAuditLogs(profile.permissions) && (
           <ProfileEntry icon={<ManageSearchRounded />} path={AppRoutePaths.auditLog}>
             لاگ عملیات سیستم
+          </ProfileEntry>
+        )}
+        {profile && RbacPermissions.canBackupExport(profile.permissions) && (
+          <ProfileEntry icon={<CloudSyncRounded />} path={AppRoutePaths.backupExport}>
+            پشتیبانگیری و خروجی داده
           </ProfileEntry>
         )}
         <ProfileEntry icon={<ShieldRounded />} path={AppRoutePaths.securitySettings}>

@@ -1,17 +1,15 @@
 import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatCardNumberGroupedEn, formatShebaGroupedEn } from '@/core/utils/dadegi-math';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
-import { ScaleDownToFit } from '@/core/widgets/scale-down-to-fit';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
+import { _CopyFullWidthBar } from './copy-full-width-bar';
 import { _ArchiveFicheButton, _DeleteFicheButton, _EditFicheButton, _ExportFicheButton, _PinFicheButton } from './card-action-buttons';
 import { tabAccent } from './detail-colors';
 
@@ -42,51 +40,6 @@ export interface DarkNavyBankCardProps {
   readonly onTogglePin: () => void;
   /** The phone sheet's close button. */
   readonly onCloseSheet?: () => void;
-}
-
-/** A full-width bar with a number that copies it when tapped. */
-export function _CopyFullWidthBar({
-  label,
-  icon: Icon,
-  value,
-  valueFontSize,
-  onTap,
-}: {
-  label: string;
-  icon: SvgIconComponent;
-  value: string;
-  valueFontSize: number;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      aria-label={`کپی ${label}: ${value}`}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        p: '8px 10px',
-        borderRadius: '12px',
-        bgcolor: 'rgba(255, 255, 255, 0.06)',
-        border: '1px solid rgba(255, 255, 255, 0.12)',
-      }}
-    >
-      <Icon sx={{ fontSize: 16, color: AppColors.gold }} aria-hidden />
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: AppColors.gold, flexShrink: 0 }}>{label}</Typography>
-      <ScaleDownToFit origin="center" sx={{ flex: '1 1 auto', minWidth: 0 }}>
-        <Typography
-          component="span"
-          dir="ltr"
-          sx={{ fontSize: valueFontSize, fontWeight: 700, letterSpacing: '0.7px', color: AppColors.white, fontVariantNumeric: 'tabular-nums' }}
-        >
-          {value}
-        </Typography>
-      </ScaleDownToFit>
-      <ContentCopyRounded sx={{ fontSize: 15, color: 'rgba(255, 255, 255, 0.7)' }} aria-hidden />
-    </ButtonBase>
-  );
 }
 
 function AddButton({ selectedTab, embedded, onAdd }: { selectedTab: number; embedded: boolean; onAdd: () => void }) {

@@ -1,0 +1,7 @@
+import { OriginAccountsScreen } from '@/features/profile';
+import { usePopOrHome } from './pushed-page';
+
+/** "/profile/origin-accounts": the shop's own accounts pushed over the profile page. */
+export default function OriginAccountsPage() {
+  return <OriginAccountsScreen onBack={usePopOrHome()} />;
+}
