@@ -28,7 +28,7 @@ const fieldSx = {
 
 function FieldLabel({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (
-    <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', fontSize: 12.5, fontWeight: 700, color: AppColors.navy, mb: '6px', mt: '14px' }}>
+    <Typography component="label" id={`${htmlFor}-label`} htmlFor={htmlFor} sx={{ display: 'block', fontSize: 12.5, fontWeight: 700, color: AppColors.navy, mb: '6px', mt: '14px' }}>
       {children}
     </Typography>
   );
@@ -113,6 +113,7 @@ function AddOriginAccountSheet() {
         slotProps={{
           select: {
             displayEmpty: true,
+            SelectDisplayProps: { 'aria-labelledby': 'origin-account-bank-label' },
             renderValue: () =>
               selectedBank === null ? (
                 <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>انتخاب بانک...</Typography>
