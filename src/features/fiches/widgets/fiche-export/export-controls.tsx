@@ -2,6 +2,7 @@ import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import EventRounded from '@mui/icons-material/EventRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
+import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate } from '@/core/utils/formatters';
 
@@ -14,7 +15,8 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 export interface FormatCardProps {
   readonly title: string;
-  readonly subtitle: string;
+  /** Text, or text with an isolated Latin part such as a file extension. */
+  readonly subtitle: ReactNode;
   readonly icon: SvgIconComponent;
   readonly selected: boolean;
   readonly onTap: (() => void) | null;

@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import FileDownloadRounded from '@mui/icons-material/FileDownloadRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
+import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { _DateModeOption, _FormatCard, _JalaliDateField } from './export-controls';
@@ -13,7 +14,7 @@ const sectionTitle = { fontSize: 12.5, fontWeight: 800, color: AppColors.navy, m
 export interface ExportFormatChoice {
   readonly format: ExportFileFormat;
   readonly title: string;
-  readonly subtitle: string;
+  readonly subtitle: ReactNode;
   readonly icon: SvgIconComponent;
 }
 

@@ -149,7 +149,8 @@ export function _FormatTile({ icon: Icon, title, subtitle, selected, onTap }: Fo
           {title}
         </Typography>
         <Typography noWrap sx={{ fontSize: 11, color: selected ? 'rgba(255, 255, 255, 0.7)' : AppColors.mutedText }}>
-          {subtitle}
+          {/* ".xlsx" keeps its dot in front among the right-to-left words. */}
+          <bdi>{subtitle}</bdi>
         </Typography>
       </Box>
     </ButtonBase>

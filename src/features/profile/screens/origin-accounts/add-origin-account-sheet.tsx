@@ -89,6 +89,7 @@ function AddOriginAccountSheet() {
     <Box
       dir="rtl"
       component="form"
+      aria-labelledby="add-origin-account-title"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
@@ -97,7 +98,7 @@ function AddOriginAccountSheet() {
       sx={{ px: '20px', pb: `${20 + keyboard}px`, overflowY: 'auto', transition: 'padding-bottom 120ms' }}
     >
       <SheetDragHandle />
-      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 800, color: AppColors.navy, textAlign: 'center', mb: '4px' }}>
+      <Typography id="add-origin-account-title" component="h2" sx={{ fontSize: 16, fontWeight: 800, color: AppColors.navy, textAlign: 'center', mb: '4px' }}>
         افزودن حساب بانکی مبدا
       </Typography>
 

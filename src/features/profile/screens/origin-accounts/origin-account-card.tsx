@@ -93,7 +93,7 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
             </CardButton>
           )}
           {!rights.canManage && account.isPinned && (
-            <PushPinRounded role="img" aria-label="سنجاق شده" sx={{ fontSize: 18, color: AppColors.gold, mx: '4px' }} />
+            <PushPinRounded titleAccess="سنجاق شده" sx={{ fontSize: 18, color: AppColors.gold, mx: '4px' }} />
           )}
         </Box>
       </Box>

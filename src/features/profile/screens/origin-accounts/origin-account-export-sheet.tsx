@@ -15,7 +15,17 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 
 const FORMATS: readonly ExportFormatChoice[] = [
   { format: 'pdf', title: 'خروجی PDF', subtitle: 'گزارش رسمی و قابل چاپ', icon: PictureAsPdfRounded },
-  { format: 'xlsx', title: 'خروجی اکسل', subtitle: 'جدول کامل (.xlsx)', icon: TableChartRounded },
+  {
+    format: 'xlsx',
+    title: 'خروجی اکسل',
+    // The extension keeps its dot in front among the right-to-left words.
+    subtitle: (
+      <>
+        جدول کامل (<bdi dir="ltr">.xlsx</bdi>)
+      </>
+    ),
+    icon: TableChartRounded,
+  },
 ];
 
 const DATE_MODES: readonly DateModeChoice[] = [

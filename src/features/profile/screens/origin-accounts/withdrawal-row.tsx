@@ -44,8 +44,7 @@ export function WithdrawalRow({ item, onOpenFiche }: { item: OriginAccountWithdr
           <Typography sx={{ ...oneLine, fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>{withdrawalTitle(item)}</Typography>
           {item.isVerified && (
             <VerifiedRounded
-              role="img"
-              aria-label="تایید شده"
+              titleAccess="تایید شده"
               sx={{ fontSize: 16, flexShrink: 0, color: formatColorCss(parseHexColor(item.verifiedByColor, { fallback: VERIFIED_FALLBACK })) }}
             />
           )}
