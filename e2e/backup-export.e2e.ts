@@ -54,38 +54,45 @@ test('the A4 ledger opens, shares the same file, and after a new scope shares a 
   ]);
 });
 
-test('a backup is requested in its format and off-peak, the list reloads by hand, and a finished job downloads', async ({ page, standIn }) => {
+test('a backup is requested, followed by hand until it is ready, and downloaded', async ({ page, standIn }) => {
   await signInAsOwner(page);
   await openBackupExport(page);
 
   await page.getByRole('radio', { name: 'ساختار JSON' }).click();
-  await page.getByRole('switch', { name: /زمانبندی برای ساعات خلوت سرور/ }).click();
-  await expect(page.getByRole('switch', { name: /زمانبندی/ })).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('switch', { name: /زمانبندی/ })).not.toContainText('غیرفعال');
+  const offpeak = page.getByRole('switch', { name: /زمانبندی برای ساعات خلوت سرور/ });
+  await offpeak.click();
+  await expect(offpeak).toHaveAttribute('aria-checked', 'true');
+  await expect(offpeak).not.toContainText('غیرفعال');
+  await page.getByRole('region', { name: 'انتخاب فرمت پشتیبانگیری (پسزمینه)' }).scrollIntoViewIfNeeded();
+  await animationsDone(page);
+  await snapshot(page, 'backup-export-backups');
+  // Off again: this job runs now, and moves on at every read of the list.
+  await offpeak.click();
+  await expect(offpeak).toContainText('غیرفعال');
   await page.getByRole('button', { name: 'درخواست پشتیبان جدید' }).click();
   await expect(page.getByText('درخواست تهیه نسخه پشتیبان با موفقیت ثبت شد.')).toBeVisible();
   await expect(jobs(page)).toHaveCount(9);
-  await expect(jobs(page).first()).toContainText('JSON');
-  await expect(jobs(page).first()).toContainText('در صف');
+  const requested = jobs(page).first();
+  await expect(requested).toContainText('JSON');
+  await expect(requested).toContainText('در حال پردازش');
   const [request] = await standIn.requests('/data/backups/request/');
-  expect(JSON.parse(request.body)).toEqual({ export_format: 'json', schedule_offpeak: true });
-  await page.getByRole('region', { name: 'انتخاب فرمت پشتیبانگیری (پسزمینه)' }).scrollIntoViewIfNeeded();
-  await animationsDone(page);
-  await snapshot(page, 'backup-export-jobs');
+  expect(JSON.parse(request.body)).toEqual({ export_format: 'json', schedule_offpeak: false });
 
   // No polling: the list is read again only by the refresh button.
   const reads = (await standIn.requests(JOBS)).length;
   await page.waitForTimeout(600);
   expect(await standIn.requests(JOBS)).toHaveLength(reads);
+  await expect(requested.getByRole('button', { name: 'دانلود' })).toHaveCount(0);
   await page.getByRole('button', { name: 'بارگذاری مجدد' }).click();
-  await expect.poll(async () => (await standIn.requests(JOBS)).length).toBe(reads + 1);
+  await expect(requested).toContainText('آماده دانلود');
+  expect(await standIn.requests(JOBS)).toHaveLength(reads + 1);
+  await animationsDone(page);
+  await snapshot(page, 'backup-export-jobs');
 
-  // A finished CSV job is kept as a zip under the job's name.
-  const csv = jobs(page).filter({ hasText: 'CSV' }).filter({ hasText: 'آماده دانلود' });
+  // The file is kept under the job's name with the extension of its format.
   const saved = page.waitForEvent('download');
-  await csv.getByRole('button', { name: 'دانلود' }).click();
-  expect((await saved).suggestedFilename()).toBe('tolvan_backup_3.zip');
-  await expect(csv.getByRole('button', { name: 'دانلود' })).toBeEnabled();
-  // A job that is not finished offers no download.
-  await expect(jobs(page).filter({ hasText: 'در حال پردازش' }).first().getByRole('button', { name: 'دانلود' })).toHaveCount(0);
+  await requested.getByRole('button', { name: 'دانلود' }).click();
+  expect((await saved).suggestedFilename()).toBe('tolvan_backup_9.json');
+  await expect(requested.getByRole('button', { name: 'دانلود' })).toBeEnabled();
+  expect(await standIn.requests('/data/backups/9/download/')).toHaveLength(1);
 });
