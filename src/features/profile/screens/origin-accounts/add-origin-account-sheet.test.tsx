@@ -22,8 +22,11 @@ describe('_AddOriginAccountSheet', () => {
     const sheet = within(await screen.findByRole('form', { name: 'افزودن حساب بانکی مبدا' }));
     await userEvent.click(sheet.getByRole('combobox', { name: 'انتخاب بانک' }));
     await userEvent.click(await screen.findByRole('option', { name: /بانک تجارت/ }, { timeout: 3000 }));
-    await userEvent.type(sheet.getByRole('textbox', { name: 'نام صاحب حساب' }), 'سارا کریمی');
-    await userEvent.type(sheet.getByRole('textbox', { name: 'شماره شبا (IR + ۲۴ رقم)' }), '۱۲۰۱۸۰۰۰۰۰۰۰۰۰۰۰۰۰۰۱۲۳۴۵');
+    // Pasted: one edit each, as a copied number arrives.
+    await userEvent.click(sheet.getByRole('textbox', { name: 'نام صاحب حساب' }));
+    await userEvent.paste('سارا کریمی');
+    await userEvent.click(sheet.getByRole('textbox', { name: 'شماره شبا (IR + ۲۴ رقم)' }));
+    await userEvent.paste('IR ۱۲۰۱۸۰۰۰۰۰۰۰۰۰۰۰۰۰۰۱۲۳۴۵');
     return sheet;
   }
   const listReads = () => fake.requestsTo('/origin-accounts/').filter((r) => r.method === 'GET').length;
