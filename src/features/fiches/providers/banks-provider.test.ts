@@ -37,4 +37,20 @@ describe('banksProvider', () => {
     const pages = fake.requestsTo('/banks/').map((r) => r.query);
     expect(pages).toEqual(pages.map((_, i) => [['page', String(i + 1)]]));
   });
+
+  it('asks for no further page once the cache is dropped, as at sign-out', async () => {
+    const { service } = await signedInFicheService(fake);
+    const queryClient = createQueryClient();
+    const held = fake.hold('get', '/banks/');
+    const observer = new QueryObserver(queryClient, banksQueryOptions(service));
+    const stop = observer.subscribe(() => undefined);
+    await vi.waitFor(() => expect(held.waiting).toBe(1));
+
+    queryClient.removeQueries();
+    held.release();
+    stop();
+
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fake.requestsTo('/banks/').map((r) => r.query)).toEqual([[['page', '1']]]);
+  });
 });

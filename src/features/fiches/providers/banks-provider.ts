@@ -7,7 +7,7 @@ export const banksQueryKey = () => ['fiches', 'banks'] as const;
 export function banksQueryOptions(ficheService: FicheService) {
   return queryOptions({
     queryKey: banksQueryKey(),
-    queryFn: () => ficheService.getBanks(),
+    queryFn: ({ signal }) => ficheService.getBanks(signal),
     staleTime: Infinity,
     gcTime: Infinity,
   });

@@ -7,7 +7,7 @@ export const originAccountsQueryKey = () => ['fiches', 'originAccounts'] as cons
 export function originAccountsQueryOptions(ficheService: FicheService) {
   return queryOptions({
     queryKey: originAccountsQueryKey(),
-    queryFn: () => ficheService.getOriginAccounts(),
+    queryFn: ({ signal }) => ficheService.getOriginAccounts(signal),
     staleTime: Infinity,
     gcTime: Infinity,
   });

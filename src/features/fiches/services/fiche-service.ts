@@ -77,13 +77,13 @@ export class FicheService {
     return PaginatedFiches.fromJson(expectObject(data));
   }
 
-  getBanks(): Promise<Bank[]> {
-    return this._collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson);
+  getBanks(signal?: AbortSignal): Promise<Bank[]> {
+    return this._collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson, signal);
   }
 
   /** Pinned accounts first; the service's order otherwise (the sort is stable). */
-  async getOriginAccounts(): Promise<ShopOriginAccount[]> {
-    const accounts = await this._collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson);
+  async getOriginAccounts(signal?: AbortSignal): Promise<ShopOriginAccount[]> {
+    const accounts = await this._collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson, signal);
     return accounts.sort((a, b) => Number(b.isPinned) - Number(a.isPinned));
   }
 
@@ -298,10 +298,16 @@ export class FicheService {
    * Reads a paged list one page after another. Only the presence of "next"
    * matters: its address is never followed, and the loop is capped.
    */
-  private async _collectPages<T>(path: string, maxPages: number, fromJson: (json: JsonObject) => T): Promise<T[]> {
+  /** Follows the pages of a list; an aborted signal (a cache dropped at sign-out) asks for no further page. */
+  private async _collectPages<T>(
+    path: string,
+    maxPages: number,
+    fromJson: (json: JsonObject) => T,
+    signal?: AbortSignal,
+  ): Promise<T[]> {
     const items: T[] = [];
     for (let page = 1; page <= maxPages; page += 1) {
-      const { data } = await sendRequest(() => this._client.get<unknown>(path, { params: { page } }));
+      const { data } = await sendRequest(() => this._client.get<unknown>(path, { params: { page }, signal }));
       if (Array.isArray(data)) {
         items.push(...objectElements(data).map((element) => fromJson(element)));
         break;
