@@ -13,11 +13,11 @@ const PASSWORDS = { owner: 'owner-1234', cashier: 'cashier-1234' } as const;
 export async function renderSignedInView(ui: ReactNode, who: keyof typeof PASSWORDS = 'owner'): Promise<AppContainer> {
   const container = createAppContainer();
   onTestFinished(() => container.authProvider.dispose());
-  render(<AppProviders container={container}>{ui}</AppProviders>);
   // Every launch first wipes what an earlier run left; a sign-in before that would be wiped too.
   await waitFor(() => expect(container.authProvider.state.status).toBe(AuthStatus.unauthenticated));
   await act(async () => {
     if (!(await container.authProvider.login(SAMPLE_PHONES[who], PASSWORDS[who]))) throw new Error(`${who} could not sign in`);
   });
+  render(<AppProviders container={container}>{ui}</AppProviders>);
   return container;
 }
