@@ -8,12 +8,14 @@ import { SignedInLayout } from './signed-in-layout';
 import { SplashScreen } from './splash-screen';
 
 const NeedsRegistrationPage = lazy(() => import('./needs-registration-page'));
-const ProfileScreen = lazy(() => import('./placeholders/profile-placeholder'));
+const ProfilePage = lazy(() => import('./profile-page'));
 const AuditLogPage = lazy(() => import('./audit-log-page'));
 const TeamAndRolesPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.TeamAndRolesPage })));
 const SecuritySettingsPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.SecuritySettingsPage })));
 const OriginAccountsPage = lazy(() => import('./origin-accounts-page'));
 const BackupExportPage = lazy(() => import('./backup-export-page'));
+const SmsSettingsPage = lazy(() => import('./shop-admin-pages').then((m) => ({ default: m.SmsSettingsPage })));
+const DadegiCatalogPage = lazy(() => import('./shop-admin-pages').then((m) => ({ default: m.DadegiCatalogPage })));
 const NotFoundPage = lazy(() => import('./not-found-page'));
 
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */
@@ -29,12 +31,14 @@ export function createAppRoutes(): RouteObject[] {
           element: <SignedInLayout />,
           children: [
             { path: AppRoutePaths.needsRegistration, element: <NeedsRegistrationPage /> },
-            { path: AppRoutePaths.profile, element: <ProfileScreen /> },
+            { path: AppRoutePaths.profile, element: <ProfilePage /> },
             { path: AppRoutePaths.auditLog, element: <AuditLogPage /> },
             { path: AppRoutePaths.teamAndRoles, element: <TeamAndRolesPage /> },
             { path: AppRoutePaths.securitySettings, element: <SecuritySettingsPage /> },
             { path: AppRoutePaths.originAccounts, element: <OriginAccountsPage /> },
             { path: AppRoutePaths.backupExport, element: <BackupExportPage /> },
+            { path: AppRoutePaths.smsSettings, element: <SmsSettingsPage /> },
+            { path: AppRoutePaths.dadegiCatalog, element: <DadegiCatalogPage /> },
           ],
         },
         {

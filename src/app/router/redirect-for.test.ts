@@ -52,6 +52,10 @@ describe('redirectFor', () => {
     ['signed in without backups', '/Profile/Backup-Export/', '/profile', withAudit],
     // Every user sees the shop's origin accounts; the screen hides what they may not change.
     ['signed in without any right', '/profile/origin-accounts', null, withoutQueue],
+    ['signed in with the SMS panel', '/profile/sms', null, AuthState.signedIn(UserProfile.fromJson({ permissions: ['sms.manage'] }))],
+    ['signed in without the SMS panel', '/profile/sms/', '/profile', withAudit],
+    ['signed in with the catalogue', '/profile/dadegi-catalog', null, AuthState.signedIn(UserProfile.fromJson({ permissions: ['dadegi_catalog.manage'] }))],
+    ['signed in without the catalogue', '/Profile/Dadegi-Catalog', '/profile', withoutQueue],
   ])('%s at %s goes to %s', (_name, path, expected, state) => {
     expect(redirectFor(path, state)).toBe(expected);
   });

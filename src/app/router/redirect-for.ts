@@ -11,7 +11,17 @@ export const AppRoutePaths = {
   securitySettings: '/profile/security',
   originAccounts: '/profile/origin-accounts',
   backupExport: '/profile/backup-export',
+  smsSettings: '/profile/sms',
+  dadegiCatalog: '/profile/dadegi-catalog',
 } as const;
+
+/** The administration pages that need a permission, back to the profile page without it. */
+const PERMISSION_OF_PAGE: ReadonlyMap<string, string> = new Map([
+  [AppRoutePaths.auditLog, 'audit.view'],
+  [AppRoutePaths.backupExport, 'data.backup_export'],
+  [AppRoutePaths.smsSettings, 'sms.manage'],
+  [AppRoutePaths.dadegiCatalog, 'dadegi_catalog.manage'],
+]);
 
 /**
  * The path as the router matches it: routes ignore case and a trailing
@@ -35,14 +45,15 @@ export function redirectFor(location: string, authState: AuthState): string | nu
       return path === AppRoutePaths.splash ? null : AppRoutePaths.splash;
     case AuthStatus.unauthenticated:
       return path === AppRoutePaths.login ? null : AppRoutePaths.login;
-    case AuthStatus.authenticated:
+    case AuthStatus.authenticated: {
       if (path === AppRoutePaths.login || path === AppRoutePaths.splash) return AppRoutePaths.home;
       if (path === AppRoutePaths.needsRegistration && !authState.hasPermission('fiche.view_needs_registration')) {
         return AppRoutePaths.home;
       }
-      if (path === AppRoutePaths.auditLog && !authState.hasPermission('audit.view')) return AppRoutePaths.profile;
-      if (path === AppRoutePaths.backupExport && !authState.hasPermission('data.backup_export')) return AppRoutePaths.profile;
+      const permission = PERMISSION_OF_PAGE.get(path);
+      if (permission !== undefined && !authState.hasPermission(permission)) return AppRoutePaths.profile;
       // "/", "/profile", the pages pushed over it that test their own rights and unknown paths (the not-found page) stay.
       return null;
+    }
   }
 }
