@@ -11,8 +11,8 @@ import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { tempFiles } from '@/core/platform/temp-files';
 import { useStillShown } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
-import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
+import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuth, useAuthState } from '@/features/auth';
@@ -70,6 +70,8 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
   const profileService = useProfileService();
   const stillShown = useStillShown();
   const keyboardInset = useKeyboardInset();
+  // Opened as a dialog on a wide window, which has no handle to drag.
+  const isDialog = useIsDesktopViewport();
   // Filled once, from the shop as the sheet opens.
   const [name, setName] = useState(() => auth.state.profile?.shop.name ?? '');
   const [tradeCode, setTradeCode] = useState(() => auth.state.profile?.shop.tradeCode ?? '');
@@ -151,7 +153,7 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       aria-label="ویرایش پروفایل طلافروشی"
       sx={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', px: '20px', pb: `${20 + keyboardInset}px` }}
     >
-      <SheetDragHandle />
+      {isDialog ? <Box sx={{ height: '12px' }} /> : <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <StorefrontRounded sx={{ color: AppColors.gold }} aria-hidden />
         <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
@@ -202,7 +204,11 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       <TextField
         label="نام طلافروشی"
         value={name}
-        onChange={(event) => setName(event.target.value)}
+        onChange={(event) => {
+          setName(event.target.value);
+          // The message of the last save stays until the name is filled in.
+          if (event.target.value.trim() !== '') setNameMessage(null);
+        }}
         disabled={saving}
         error={nameMessage !== null}
         helperText={nameMessage ?? undefined}

@@ -39,11 +39,15 @@ function InfoRow({ label, value, ltr = false }: { label: string; value: string; 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
       <Typography sx={{ fontSize: 13, color: AppColors.mutedText, flexShrink: 0 }}>{label}</Typography>
-      <Typography
-        dir={ltr ? 'ltr' : 'rtl'}
-        sx={{ flex: 1, minWidth: 0, textAlign: 'end', fontSize: 13.5, fontWeight: 700, color: AppColors.navy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', unicodeBidi: 'isolate' }}
-      >
-        {value}
+      <Typography sx={{ flex: 1, minWidth: 0, textAlign: 'end', fontSize: 13.5, fontWeight: 700, color: AppColors.navy, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {/* A left-to-right value (a phone) still stands at the line's end. */}
+        {ltr ? (
+          <Box component="bdi" dir="ltr">
+            {value}
+          </Box>
+        ) : (
+          value
+        )}
       </Typography>
     </Box>
   );
@@ -151,7 +155,7 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
             <Avatar sx={{ width: 76, height: 76, bgcolor: AppColors.navy, color: AppColors.gold, fontSize: 30, fontWeight: 800 }}>{summary.initial}</Avatar>
             <Box
               data-testid="signature-dot"
-              sx={{ position: 'absolute', left: 2, bottom: 2, width: 18, height: 18, borderRadius: '50%', bgcolor: summary.dotColor, border: `3px solid ${AppColors.cream}` }}
+              sx={{ position: 'absolute', insetInlineEnd: 2, bottom: 2, width: 18, height: 18, borderRadius: '50%', bgcolor: summary.dotColor, border: `3px solid ${AppColors.cream}` }}
             />
           </Box>
           <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.gold }}>{summary.title}</Typography>

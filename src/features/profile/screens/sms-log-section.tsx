@@ -68,7 +68,7 @@ function LogBody({ logs }: { logs: UseQueryResult<SmsLogItem[]> }) {
     return <Typography sx={{ color: AppColors.mutedText, fontSize: 13.5, textAlign: 'center', py: '16px' }}>هنوز پیامکی ثبت نشده است.</Typography>;
   }
   return (
-    <Box component="ul" sx={{ m: 0, p: 0 }}>
+    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
       {logs.data.map((item, index) => (
         <Fragment key={index}>
           {index > 0 && <Divider component="li" aria-hidden />}
