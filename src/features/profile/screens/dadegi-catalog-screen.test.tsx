@@ -37,7 +37,8 @@ describe('DadegiCatalogScreen', () => {
     expect(form.getByRole('alert')).toHaveTextContent('لطفاً کد و نام آیتم را وارد کنید.');
 
     await user.type(field('کد سکه'), '۱۰۱');
-    await user.type(field('نام سکه'), 'سکه پارسی');
+    await user.click(field('نام سکه'));
+    await user.paste('سکه پارسی');
     await user.type(field('وزن (گرم)'), '6');
     await user.click(form.getByRole('button', { name: 'ثبت آیتم' }));
 
@@ -60,7 +61,7 @@ describe('DadegiCatalogScreen', () => {
     expect(field('وزن (گرم)')).toHaveValue('۸.۱۳۳');
     const name = field('نام سکه');
     await user.clear(name);
-    await user.type(name, 'سکه امامی طرح جدید');
+    await user.paste('سکه امامی طرح جدید');
     await user.click(screen.getByRole('button', { name: 'ذخیره تغییرات' }));
     expect(await screen.findByText('آیتم کاتالوگ با موفقیت ویرایش شد.')).toBeInTheDocument();
     expect(writes().map((r) => [r.method, r.path, r.body])).toEqual([
@@ -73,7 +74,8 @@ describe('DadegiCatalogScreen', () => {
     expect(field('کد ارز')).toHaveValue('');
     expect(screen.queryByLabelText('وزن (گرم)')).toBeNull();
     // A code the catalogue already holds.
-    await user.type(field('کد ارز'), 'coin_emami');
+    await user.click(field('کد ارز'));
+    await user.paste('coin_emami');
     await user.type(field('نام ارز'), 'یورو');
     await user.click(create.getByRole('button', { name: 'ثبت آیتم' }));
     expect(await create.findByRole('alert')).toHaveTextContent('آیتمی با این کد در کاتالوگ وجود دارد.');

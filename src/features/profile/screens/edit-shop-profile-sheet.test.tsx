@@ -62,7 +62,7 @@ describe('EditShopProfileSheet', () => {
     expect(screen.queryByRole('button', { name: 'حذف تصویر' })).toBeNull();
     const name = screen.getByRole('textbox', { name: 'نام طلافروشی' });
     await user.clear(name);
-    await user.type(name, '  گالری مهتاب ');
+    await user.paste('  گالری مهتاب ');
     const code = screen.getByRole('textbox', { name: 'کد صنفی (اختیاری)' });
     await user.clear(code);
     await user.type(code, '۹۸۷۶');

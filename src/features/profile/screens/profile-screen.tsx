@@ -18,7 +18,6 @@ import { AppColors } from '@/core/theme/app-colors';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
 import { useAuth, useAuthState } from '@/features/auth';
 import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, useFicheService } from '@/features/fiches';
-import { showEditShopProfileModal } from './edit-shop-profile-sheet';
 import { profileSummary, profileTiles, type ProfileDestination } from './profile-menu';
 
 const TILE_ICONS: Readonly<Record<ProfileDestination, ReactNode>> = {
@@ -131,7 +130,8 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
   };
 
   const open = (destination: ProfileDestination) => {
-    if (destination === 'editShopProfile') void showEditShopProfileModal();
+    // The sheet's code arrives with its first opening.
+    if (destination === 'editShopProfile') void import('./edit-shop-profile-sheet').then((sheet) => sheet.showEditShopProfileModal());
     else onOpen(destination);
   };
 

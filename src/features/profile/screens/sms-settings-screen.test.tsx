@@ -39,7 +39,7 @@ describe('SmsSettingsScreen', () => {
 
     const settlement = field(SETTLEMENT);
     await user.clear(settlement);
-    await user.type(settlement, 'سلام دنیا');
+    await user.paste('سلام دنیا');
     // Typing left the caret at the end; put it after the first word.
     settlement.setSelectionRange(5, 5);
     fireEvent.select(settlement);
