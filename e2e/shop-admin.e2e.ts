@@ -12,7 +12,7 @@ const MEDIA_HOST = 'https://media.tolvan.example/**';
 const tile = (page: Page, title: string) => page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button', { name: title, exact: true });
 
 async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل کاربری' }).click();
+  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
 }
@@ -64,10 +64,10 @@ test('the shop profile sheet changes the name and the logo, and the app shows th
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toBeHidden();
 
-  // The workspace beneath shows the new name too.
+  // The workspace's header beneath shows the new name too.
   await back(page);
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByText('مدیر فروشگاه • گالری طلای مهتاب')).toBeVisible();
+  await expect(page.getByText('گالری طلای مهتاب', { exact: true })).toBeVisible();
 });
 
 test('the SMS settings are saved and read back after a new launch', async ({ page, standIn }) => {
