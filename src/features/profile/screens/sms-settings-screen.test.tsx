@@ -23,7 +23,7 @@ describe('SmsSettingsScreen', () => {
     await screen.findByRole('textbox', { name: `متن ${SETTLEMENT}` });
   }
 
-  it('fills the form once, puts tags at the caret, previews them and saves all five settings', async () => {
+  it('fills the form once and puts tags at the caret or over the selection, with the preview following', async () => {
     const user = userEvent.setup();
     await show();
     expect(fake.requestsTo('/sms/settings/')).toHaveLength(1);
@@ -51,7 +51,14 @@ describe('SmsSettingsScreen', () => {
     await user.click(card(SETTLEMENT).getByRole('button', { name: 'تاریخ فیش' }));
     expect(settlement.value).toBe('سلام {fiche_date}دنیا');
     expect(card(SETTLEMENT).getByTestId('sms-preview')).toHaveTextContent('سلام ۱۴۰۵/۰۹/۱۰دنیا');
+  });
 
+  it('saves all five settings, then keeps the stored form through the reload and leaves the log alone', async () => {
+    const user = userEvent.setup();
+    await show();
+    const settlement = field(SETTLEMENT);
+    await user.clear(settlement);
+    await user.paste('سلام {fiche_date}دنیا');
     await user.click(screen.getByRole('switch', { name: 'فعالسازی پیامک هشدار ورود برای تمام کاربران طلافروشی' }));
     await user.click(screen.getByRole('button', { name: 'ذخیره تنظیمات پیامکی' }));
 
