@@ -69,8 +69,7 @@ describe('app routes', () => {
 
     await user.click(screen.getByRole('button', { name: 'پروفایل و تنظیمات' }));
     await waitFor(() => expect(app.path()).toBe('/profile'));
-    // The page's code arrives on the way there.
-    expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' })).toBeInTheDocument();
     expect(home).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));

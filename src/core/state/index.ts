@@ -4,4 +4,3 @@ export { KeyedRegistry } from './keyed-registry';
 export { useKeyed } from './use-keyed';
 export { useOwnedNotifier } from './use-owned-notifier';
 export { useMountedRef } from './use-mounted-ref';
-export { useStillShown } from './use-still-shown';

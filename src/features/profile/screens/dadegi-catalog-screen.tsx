@@ -3,7 +3,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ApiException } from '@/core/network/api-exception';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
@@ -85,7 +85,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   const ficheService = useFicheService();
   const profileService = useProfileService();
   const queryClient = useQueryClient();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
   const catalog = useQuery(dadegiCatalogQueryOptions(ficheService));
   const form = useCatalogForm();
   const [tabIndex, setTabIndex] = useState(0);
@@ -151,14 +151,14 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
       if (editedAtStart === null) await profileService.createCatalogItem(result.body);
       else await profileService.updateCatalogItem(editedAtStart.item.id, result.body);
       invalidateCatalog();
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       setSaving(false);
       setFormOpen(false);
       setEditing(null);
       showSnackBar(editedAtStart === null ? CATALOG_ITEM_ADDED_TEXT : CATALOG_ITEM_UPDATED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
       if (!(failure instanceof ApiException)) console.error('Catalogue save failed', failure);
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       setSaving(false);
       setFormError(failure instanceof ApiException ? failure.message : CATALOG_SAVE_FAILED_TEXT);
     }
@@ -176,10 +176,10 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
     try {
       await profileService.deleteCatalogItem(item.id);
       invalidateCatalog();
-      if (stillShown()) showSnackBar(CATALOG_ITEM_DELETED_TEXT, { durationMs: 4000, hideCurrent: false });
+      if (mounted.current) showSnackBar(CATALOG_ITEM_DELETED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
       if (!(failure instanceof ApiException)) console.error('Catalogue delete failed', failure);
-      if (stillShown()) {
+      if (mounted.current) {
         showSnackBar(failure instanceof ApiException ? failure.message : CATALOG_DELETE_FAILED_TEXT, { durationMs: 4000, hideCurrent: false });
       }
     }

@@ -9,7 +9,7 @@ import { ApiException } from '@/core/network/api-exception';
 import { imageFormatOf, pickImageFile } from '@/core/platform/image-picker';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { tempFiles } from '@/core/platform/temp-files';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showAdaptiveModal, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
@@ -68,7 +68,7 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
   const auth = useAuth();
   const { profile } = useAuthState();
   const profileService = useProfileService();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
   const keyboardInset = useKeyboardInset();
   // Opened as a dialog on a wide window, which has no handle to drag.
   const isDialog = useIsDesktopViewport();
@@ -97,17 +97,17 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       const bytes = new Uint8Array(await file.arrayBuffer());
       const format = imageFormatOf(bytes);
       if (format === null) {
-        if (stillShown()) setError(LOGO_NOT_AN_IMAGE_TEXT);
+        if (mounted.current) setError(LOGO_NOT_AN_IMAGE_TEXT);
         return;
       }
       const path = tempFiles.write(logoTempFileName(format, Date.now()), bytes, format);
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       setPicked({ path, url: URL.createObjectURL(tempFiles.get(path)!.blob) });
       setClearLogo(false);
       setError(null);
     } catch (failure) {
       console.error('Logo pick failed', failure);
-      if (stillShown()) setError(LOGO_PICK_FAILED_TEXT);
+      if (mounted.current) setError(LOGO_PICK_FAILED_TEXT);
     }
   };
 
@@ -132,12 +132,12 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
     try {
       const shop = await profileService.updateShopProfile(sentName, sentCode, logoPath, clear);
       auth.updateShop(shop);
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       onClose();
       showSnackBar(SHOP_PROFILE_SAVED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
       if (!(failure instanceof ApiException)) console.error('Shop profile save failed', failure);
-      if (!stillShown()) return;
+      if (!mounted.current) return;
       setSaving(false);
       setError(failure instanceof ApiException ? failure.message : SHOP_PROFILE_SAVE_FAILED_TEXT);
     }

@@ -40,7 +40,7 @@ describe('ProfileScreen', () => {
 
     // The shop profile sheet is the screen's own.
     await user.click(screen.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' }));
-    expect(await screen.findByRole('heading', { name: 'ویرایش پروفایل طلافروشی' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ویرایش پروفایل طلافروشی' })).toBeInTheDocument();
     expect(onOpen).toHaveBeenCalledTimes(4);
   });
 

@@ -6,7 +6,7 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { ApiException } from '@/core/network/api-exception';
-import { useStillShown } from '@/core/state';
+import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { showSnackBar } from '@/core/widgets/snack-bar';
@@ -131,7 +131,7 @@ export interface SmsSettingsScreenProps {
 export function SmsSettingsScreen({ onBack }: SmsSettingsScreenProps) {
   const profileService = useProfileService();
   const queryClient = useQueryClient();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
   const { profile } = useAuthState();
   const settings = useQuery(smsSettingsQueryOptions(profileService));
   const logs = useQuery(smsLogsQueryOptions(profileService));
@@ -154,7 +154,7 @@ export function SmsSettingsScreen({ onBack }: SmsSettingsScreenProps) {
   };
 
   const toast = (text: string) => {
-    if (stillShown()) showSnackBar(text, { durationMs: 4000 });
+    if (mounted.current) showSnackBar(text, { durationMs: 4000 });
   };
 
   const save = async () => {
@@ -164,14 +164,14 @@ export function SmsSettingsScreen({ onBack }: SmsSettingsScreenProps) {
     setSaving(true);
     try {
       const stored = smsFormFrom(await profileService.updateSmsSettings(smsSettingsBody(sent)));
-      if (stillShown()) setForm((current) => smsFormAfterSave(sent, current ?? sent, stored));
+      if (mounted.current) setForm((current) => smsFormAfterSave(sent, current ?? sent, stored));
       invalidateSettings();
       toast(SMS_SAVED_TEXT);
     } catch (failure) {
       if (!(failure instanceof ApiException)) console.error('SMS settings save failed', failure);
       toast(failure instanceof ApiException ? failure.message : SMS_SAVE_FAILED_TEXT);
     } finally {
-      if (stillShown()) setSaving(false);
+      if (mounted.current) setSaving(false);
     }
   };
 
