@@ -69,7 +69,8 @@ describe('app routes', () => {
 
     await user.click(screen.getByRole('button', { name: 'پروفایل و تنظیمات' }));
     await waitFor(() => expect(app.path()).toBe('/profile'));
-    expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' })).toBeInTheDocument();
+    // The first opening waits for the profile page's code.
+    expect(await screen.findByRole('heading', { name: 'پروفایل کاربری' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(home).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'بازگشت' }));
