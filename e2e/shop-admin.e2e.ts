@@ -150,8 +150,10 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await openProfile(page);
   for (const [title, url, heading] of [
     ['مدیریت دستهبندیهای دادگی', /\/profile\/dadegi-catalog$/, 'مدیریت دستهبندیهای دادگی'],
+    ['مدیریت پرسنل و نقشها', /\/profile\/team$/, 'مدیریت پرسنل و نقشها'],
     ['لاگ عملیات سیستم', /\/profile\/audit-log$/, 'لاگ عملیات'],
     ['تنظیمات پنل پیامکی', /\/profile\/sms$/, 'تنظیمات پنل پیامکی'],
+    ['تنظیمات امنیتی', /\/profile\/security$/, 'تنظیمات امنیتی'],
   ] as const) {
     await tile(page, title).click();
     await expect(page).toHaveURL(url);
@@ -162,6 +164,17 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await tile(page, 'ویرایش پروفایل طلافروشی').click();
   await expect(page.getByRole('heading', { name: 'ویرایش پروفایل طلافروشی' })).toBeVisible();
   await page.getByRole('button', { name: 'بستن' }).click();
+  // The promises open the alerts sheet; an alert opens its fiche over the profile page.
+  await tile(page, 'قرارهای واریزی').click();
+  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیریها' })).toBeVisible();
+  await page.getByTestId('pending-alert').first().locator('p').first().click();
+  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیریها' })).toHaveCount(0);
+  const detail = page.locator('.MuiDrawer-paper');
+  await expect(detail).toHaveCount(1);
+  await expect(detail).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(detail).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile$/);
 
   // The cashier's launch.
   await page.reload();

@@ -1,9 +1,9 @@
 // Test support: the app's providers with their hosts, and window resizing.
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { AppProviders } from '@/app/app';
-import { createAppContainer } from '@/app/app-container';
+import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
 import { SAMPLE_PHONES, samplePasswordsFromEnv } from '../../fake-service/data/sample';
 import type { SampleMember } from '../../fake-service/testing';
@@ -44,4 +44,11 @@ export async function renderSignedInHosts(who: SampleMember = 'owner', ui: React
   });
   view.rerender(<AppProviders container={container}>{ui}</AppProviders>);
   return { container, view };
+}
+
+/** `renderSignedInHosts` showing `ui`, whose sign-in state ends with the test. */
+export async function renderSignedInView(ui: ReactNode, who: SampleMember = 'owner'): Promise<AppContainer> {
+  const { container } = await renderSignedInHosts(who, ui);
+  onTestFinished(() => container.authProvider.dispose());
+  return container;
 }

@@ -29,7 +29,7 @@ export { OriginAccountsScreen, type OriginAccountsScreenProps } from './screens/
 export { showOriginAccountWithdrawalsSheet } from './screens/origin-accounts/origin-account-withdrawals-sheet';
 export { showOriginAccountExportSheet } from './screens/origin-accounts/origin-account-export-sheet';
 export { BackupExportScreen, type BackupExportScreenProps } from './screens/backup-export/backup-export-screen';
-export { ProfileScreen, type ProfileScreenProps } from './screens/profile-screen';
+export { ProfileScreen, type ProfileScreenDestination, type ProfileScreenProps } from './screens/profile-screen';
 export type { ProfileDestination } from './screens/profile-menu';
 export { EditShopProfileSheet, showEditShopProfileModal } from './screens/edit-shop-profile-sheet';
 export { SmsSettingsScreen, type SmsSettingsScreenProps } from './screens/sms-settings-screen';

@@ -2,7 +2,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useFakeService } from '../../../../fake-service/msw';
-import { renderSignedInView } from '@/test/signed-in-view';
+import { renderSignedInView } from '@/test/test-host';
 import { showEditShopProfileModal } from './edit-shop-profile-sheet';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useFakeService } from '../../../../fake-service/msw';
 import { AuthStatus } from '@/features/auth';
-import { renderSignedInView } from '@/test/signed-in-view';
+import { renderSignedInView } from '@/test/test-host';
 import { ProfileScreen } from './profile-screen';
 
 const tileTitles = () => within(screen.getByRole('navigation', { name: 'مدیریت' })).getAllByRole('button').map((b) => b.getAttribute('aria-label'));
@@ -38,7 +38,11 @@ describe('ProfileScreen', () => {
     }
     expect(onOpen.mock.calls.map(([destination]) => destination)).toEqual(['originAccounts', 'teamAndRoles', 'smsSettings', 'securitySettings']);
 
-    // The shop profile sheet is the screen's own.
+    // The alerts and shop profile sheets are the screen's own.
+    await user.click(screen.getByRole('button', { name: 'قرارهای واریزی' }));
+    await screen.findByRole('heading', { name: 'هشدارها و پیگیریها' });
+    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' }));
     expect(await screen.findByRole('heading', { name: 'ویرایش پروفایل طلافروشی' })).toBeInTheDocument();
     expect(onOpen).toHaveBeenCalledTimes(4);

@@ -17,7 +17,8 @@ import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
 import { useAuth, useAuthState } from '@/features/auth';
-import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, useFicheService } from '@/features/fiches';
+import { showAlertsSheet } from '@/features/alerts';
+import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, showFicheDetailSheet, useFicheService } from '@/features/fiches';
 import { profileSummary, profileTiles, type ProfileDestination } from './profile-menu';
 
 const TILE_ICONS: Readonly<Record<ProfileDestination, ReactNode>> = {
@@ -92,9 +93,12 @@ function ActionTile({ icon, title, badge, onTap }: { icon: ReactNode; title: str
   );
 }
 
+/** The tiles whose screens the opener shows: as pushed pages, or as sections of the wide workspace. */
+export type ProfileScreenDestination = Exclude<ProfileDestination, 'editShopProfile' | 'pendingPromises'>;
+
 export interface ProfileScreenProps {
-  /** Opens the page, sheet or section of a tile; the shop profile sheet opens here. */
-  readonly onOpen: (destination: Exclude<ProfileDestination, 'editShopProfile'>) => void;
+  /** Opens the screen of a tile; the alerts and shop profile sheets open here. */
+  readonly onOpen: (destination: ProfileScreenDestination) => void;
   /** Returns to the workspace; none where the screen is the workspace's own section. */
   readonly onBack?: () => void;
 }
@@ -130,8 +134,9 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
   };
 
   const open = (destination: ProfileDestination) => {
+    if (destination === 'pendingPromises') void showAlertsSheet((ficheId) => void showFicheDetailSheet(ficheId));
     // The sheet's code arrives with its first opening.
-    if (destination === 'editShopProfile') void import('./edit-shop-profile-sheet').then((sheet) => sheet.showEditShopProfileModal());
+    else if (destination === 'editShopProfile') void import('./edit-shop-profile-sheet').then((sheet) => sheet.showEditShopProfileModal());
     else onOpen(destination);
   };
 

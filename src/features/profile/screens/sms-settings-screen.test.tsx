@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { useFakeService } from '../../../../fake-service/msw';
-import { renderSignedInView } from '@/test/signed-in-view';
+import { renderSignedInView } from '@/test/test-host';
 import { SmsSettingsScreen } from './sms-settings-screen';
 
 const SETTLEMENT = 'پیامک تسویه فیش';
