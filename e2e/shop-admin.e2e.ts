@@ -143,6 +143,17 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
 
   await back(page);
   await expect(catalogueTile.getByTestId('tile-badge')).toHaveText('۱۴');
+
+  // The dadegi form of a new fiche offers it at once.
+  await back(page);
+  await expect(page).toHaveURL(/\/$/);
+  await page.getByRole('button', { name: 'فیش جدید' }).click();
+  const sheet = page.locator('.MuiDrawer-paper, .MuiDialog-paper').filter({ has: page.getByRole('heading', { name: 'ثبت فیش جدید' }) });
+  await sheet.getByRole('group', { name: 'نوع دادگی' }).getByRole('button', { name: 'سکه' }).click();
+  await sheet.getByRole('combobox', { name: 'نوع سکه' }).click();
+  await expect(page.getByRole('listbox').getByRole('option')).toHaveText(['سکه امامی', 'نیم سکه', 'ربع سکه', 'سکه گرمی', 'سکه پارسی']);
+  await animationsDone(page);
+  await snapshot(page, 'dadegi-form-new-coin');
 });
 
 test('every tile opens for the owner; a cashier sees the four free tiles and signs out through the confirmation', async ({ page }) => {
