@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { buildReceiptPng } from '../fake-service/files/png';
 import { animationsDone, expect, SAMPLE, snapshot, test } from './support/fixtures';
-import { openLogin, signIn, signInAsOwner } from './support/sign-in';
+import { openLogin, phoneField, signIn, signInAsOwner } from './support/sign-in';
 
 // The shop profile sheet, the SMS panel, the dadegi catalogue and the profile
 // menu that leads to them. A page load signs out, so every test walks there.
@@ -160,9 +160,11 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await signInAsOwner(page);
   await openProfile(page);
   for (const [title, url, heading] of [
+    ['حسابهای بانکی مبدا', /\/profile\/origin-accounts$/, 'حسابهای بانکی مبدا'],
     ['مدیریت دستهبندیهای دادگی', /\/profile\/dadegi-catalog$/, 'مدیریت دستهبندیهای دادگی'],
     ['مدیریت پرسنل و نقشها', /\/profile\/team$/, 'مدیریت پرسنل و نقشها'],
     ['لاگ عملیات سیستم', /\/profile\/audit-log$/, 'لاگ عملیات'],
+    ['پشتیبانگیری و خروجی داده', /\/profile\/backup-export$/, 'پشتیبانگیری و انتقال داده'],
     ['تنظیمات پنل پیامکی', /\/profile\/sms$/, 'تنظیمات پنل پیامکی'],
     ['تنظیمات امنیتی', /\/profile\/security$/, 'تنظیمات امنیتی'],
   ] as const) {
@@ -187,9 +189,10 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await expect(detail).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile$/);
 
-  // The cashier's launch.
+  // The cashier's launch, once the login page has filled in the last phone.
   await page.reload();
   await openLogin(page);
+  await expect(phoneField(page)).toHaveValue('۰۹۱۲۰۰۰۰۰۰۱');
   await signIn(page, SAMPLE.cashier);
   await expect(page).toHaveURL(/\/$/);
   await openProfile(page);

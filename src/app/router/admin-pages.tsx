@@ -1,4 +1,4 @@
-import { SecuritySettingsScreen, TeamAndRolesScreen } from '@/features/profile';
+import { DadegiCatalogScreen, SecuritySettingsScreen, SmsSettingsScreen, TeamAndRolesScreen } from '@/features/profile';
 import { usePopOrHome } from './pushed-page';
 
 // The administration pages pushed over the workspace; back returns to the page beneath.
@@ -9,4 +9,12 @@ export function TeamAndRolesPage() {
 
 export function SecuritySettingsPage() {
   return <SecuritySettingsScreen onBack={usePopOrHome()} />;
+}
+
+export function SmsSettingsPage() {
+  return <SmsSettingsScreen onBack={usePopOrHome()} />;
+}
+
+export function DadegiCatalogPage() {
+  return <DadegiCatalogScreen onBack={usePopOrHome()} />;
 }

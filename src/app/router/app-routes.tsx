@@ -14,8 +14,8 @@ const TeamAndRolesPage = lazy(() => import('./admin-pages').then((m) => ({ defau
 const SecuritySettingsPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.SecuritySettingsPage })));
 const OriginAccountsPage = lazy(() => import('./origin-accounts-page'));
 const BackupExportPage = lazy(() => import('./backup-export-page'));
-const SmsSettingsPage = lazy(() => import('./shop-admin-pages').then((m) => ({ default: m.SmsSettingsPage })));
-const DadegiCatalogPage = lazy(() => import('./shop-admin-pages').then((m) => ({ default: m.DadegiCatalogPage })));
+const SmsSettingsPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.SmsSettingsPage })));
+const DadegiCatalogPage = lazy(() => import('./admin-pages').then((m) => ({ default: m.DadegiCatalogPage })));
 const NotFoundPage = lazy(() => import('./not-found-page'));
 
 /** Every route at the top level; "/needs-registration", "/profile" and the profile's pages are pushed over "/". */

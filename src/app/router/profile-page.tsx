@@ -3,14 +3,12 @@ import { ProfileScreen, type ProfileScreenDestination } from '@/features/profile
 import { usePopOrHome } from './pushed-page';
 import { AppRoutePaths } from './redirect-for';
 
-// TODO(shop administration): the origin account and backup pages are not on
-// this branch yet; their tiles are wired once they land.
-const PAGES: Readonly<Record<ProfileScreenDestination, string | null>> = {
-  originAccounts: null,
+const PAGES: Readonly<Record<ProfileScreenDestination, string>> = {
+  originAccounts: AppRoutePaths.originAccounts,
   dadegiCatalog: AppRoutePaths.dadegiCatalog,
   teamAndRoles: AppRoutePaths.teamAndRoles,
   auditLogs: AppRoutePaths.auditLog,
-  backupExport: null,
+  backupExport: AppRoutePaths.backupExport,
   smsSettings: AppRoutePaths.smsSettings,
   securitySettings: AppRoutePaths.securitySettings,
 };
@@ -19,9 +17,5 @@ const PAGES: Readonly<Record<ProfileScreenDestination, string | null>> = {
 export default function ProfilePage() {
   const navigate = useNavigate();
   const back = usePopOrHome();
-  const open = (destination: ProfileScreenDestination) => {
-    const page = PAGES[destination];
-    if (page !== null) void navigate(page);
-  };
-  return <ProfileScreen onOpen={open} onBack={back} />;
+  return <ProfileScreen onOpen={(destination) => void navigate(PAGES[destination])} onBack={back} />;
 }
