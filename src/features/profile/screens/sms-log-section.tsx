@@ -1,11 +1,11 @@
-import { Box, CircularProgress, Divider, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Fragment } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
-import { errorViewMessage } from '@/core/widgets/error-view';
 import type { SmsLogItem } from '@/features/profile/models';
+import { QueryListState } from '@/features/profile/widgets/query-list-state';
 import { formatSmsLogTime } from './sms-settings';
 import { SmsSectionCard } from './sms-template-card';
 
@@ -49,36 +49,6 @@ function SmsLogRow({ item }: { item: SmsLogItem }) {
   );
 }
 
-function LogBody({ logs }: { logs: UseQueryResult<SmsLogItem[]> }) {
-  if (logs.isError) {
-    return (
-      <Typography role="alert" sx={{ color: AppColors.red, fontSize: 13.5, fontWeight: 600, textAlign: 'center', py: '16px' }}>
-        {errorViewMessage(logs.error)}
-      </Typography>
-    );
-  }
-  if (logs.data === undefined) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '20px' }}>
-        <CircularProgress size={26} sx={{ color: AppColors.gold }} aria-label="در حال بارگذاری گزارش" />
-      </Box>
-    );
-  }
-  if (logs.data.length === 0) {
-    return <Typography sx={{ color: AppColors.mutedText, fontSize: 13.5, textAlign: 'center', py: '16px' }}>هنوز پیامکی ثبت نشده است.</Typography>;
-  }
-  return (
-    <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-      {logs.data.map((item, index) => (
-        <Fragment key={index}>
-          {index > 0 && <Divider component="li" aria-hidden />}
-          <SmsLogRow item={item} />
-        </Fragment>
-      ))}
-    </Box>
-  );
-}
-
 /** The recent messages, newest first as the service lists them; reloaded only by its own button. */
 export function SmsLogSection({ logs, onRefresh }: { logs: UseQueryResult<SmsLogItem[]>; onRefresh: () => void }) {
   const heading = 'گزارش پیامکهای اخیر (گزارش ارسالها)';
@@ -95,7 +65,18 @@ export function SmsLogSection({ logs, onRefresh }: { logs: UseQueryResult<SmsLog
         </Tooltip>
       </Box>
       <Divider />
-      <LogBody logs={logs} />
+      <QueryListState query={logs} loadingLabel="در حال بارگذاری گزارش" emptyText="هنوز پیامکی ثبت نشده است.">
+        {(items) => (
+          <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
+            {items.map((item, index) => (
+              <Fragment key={index}>
+                {index > 0 && <Divider component="li" aria-hidden />}
+                <SmsLogRow item={item} />
+              </Fragment>
+            ))}
+          </Box>
+        )}
+      </QueryListState>
     </SmsSectionCard>
   );
 }

@@ -10,8 +10,8 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate } from '@/core/utils/formatters';
-import { errorViewMessage } from '@/core/widgets/error-view';
 import type { BackupJobItem } from '@/features/profile/models';
+import { QueryListState } from '@/features/profile/widgets/query-list-state';
 import { cardSx } from './a4-export-card';
 import { _FormatTile } from './backup-export-parts';
 import { _statusStyle, BACKUP_FORMATS, backupJobFormatText, type BackupFormat } from './backup-tables';
@@ -62,29 +62,16 @@ function JobRow({ job, backups }: { job: BackupJobItem; backups: Backups }) {
 }
 
 function JobList({ jobs, backups }: { jobs: UseQueryResult<BackupJobItem[]>; backups: Backups }) {
-  if (jobs.status === 'error') {
-    return (
-      <Typography role="alert" sx={{ color: AppColors.red, fontSize: 13, fontWeight: 600, textAlign: 'center', py: '16px', lineHeight: 1.8 }}>
-        {errorViewMessage(jobs.error)}
-      </Typography>
-    );
-  }
-  if (jobs.data === undefined) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '20px' }}>
-        <CircularProgress size={28} sx={{ color: AppColors.gold }} aria-label="در حال دریافت نسخههای پشتیبان" />
-      </Box>
-    );
-  }
-  if (jobs.data.length === 0) {
-    return <Typography sx={{ fontSize: 13, color: AppColors.mutedText, textAlign: 'center', py: '16px' }}>هنوز نسخه پشتیبانی درخواست نشده است.</Typography>;
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      {jobs.data.map((job) => (
-        <JobRow key={job.id} job={job} backups={backups} />
-      ))}
-    </Box>
+    <QueryListState query={jobs} loadingLabel="در حال دریافت نسخههای پشتیبان" emptyText="هنوز نسخه پشتیبانی درخواست نشده است.">
+      {(items) => (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {items.map((job) => (
+            <JobRow key={job.id} job={job} backups={backups} />
+          ))}
+        </Box>
+      )}
+    </QueryListState>
   );
 }
 
