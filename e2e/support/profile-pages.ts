@@ -42,9 +42,9 @@ export function signInAs(page: Page, who: { phone: string; password: string }): 
   return reachHome(page, () => signIn(page, who));
 }
 
-/** The profile page names who is signed in. */
+/** The profile page's account card names who is signed in. */
 export async function expectSignedInAs(page: Page, name: string): Promise<void> {
   await page.getByRole('button', PROFILE_BUTTON).click();
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
-  await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'اطلاعات حساب' }).getByText(name, { exact: true })).toBeVisible();
 }
