@@ -9,6 +9,7 @@ export {
 } from './adaptive-modal';
 export {
   closeAllModals,
+  hasOpenModal,
   ModalHost,
   openModal,
   useModalClose,

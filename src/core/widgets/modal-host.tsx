@@ -92,6 +92,11 @@ export function openModal<T>(presentation: ModalPresentation, content: ModalCont
   });
 }
 
+/** True while a sheet or dialog is open (also while its content is still loading). */
+export function hasOpenModal(): boolean {
+  return entries.some((entry) => entry.open);
+}
+
 /**
  * Closes every open sheet and dialog at once, without their closing
  * transition (the session they belong to has ended): each one's promise

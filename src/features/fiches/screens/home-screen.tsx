@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
-import { useMountedRef, useNotifierState } from '@/core/state';
+import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { showAlertsSheet } from '@/features/alerts';
-import { useAuthState } from '@/features/auth';
+import { useAuth, useAuthState } from '@/features/auth';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
@@ -20,6 +20,7 @@ import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
 import { blurFocusedField, isBackgroundTap } from './background-tap';
+import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
 import { pageSizeFor } from './home-list-area';
@@ -27,15 +28,18 @@ import { pageSizeFor } from './home-list-area';
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
 const NEEDS_REGISTRATION_PATH = '/needs-registration';
 const PROFILE_PATH = '/profile';
-/** Rows of the wide layout's list, until it has its own master list. */
-const WIDE_ROW_HEIGHT = 62;
+const NO_PERMISSIONS: ReadonlySet<string> = new Set();
+
+// Phones never load the wide layout.
+const HomeWideLayout = lazy(() => import('./home-wide-layout'));
 
 /**
  * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows
- * that never scrolls, between the header and the pager; from 900 the same
- * content stands centred.
+ * that never scrolls, between the header and the pager; from 900 the sidebar
+ * workspace, whose section, selection and search text outlive a narrowing.
  */
 export function HomeScreen() {
+  const auth = useAuth();
   const authState = useAuthState();
   const main = useFichesNotifier();
   const queue = useNeedsRegistrationFichesNotifier();
@@ -50,6 +54,9 @@ export function HomeScreen() {
   const mounted = useMountedRef();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const lastLayoutWasWide = useRef<boolean | null>(null);
+  const workspace = useOwnedNotifier(
+    () => new DesktopWorkspaceNotifier({ main, queue, permissions: () => auth.state.profile?.permissions ?? NO_PERMISSIONS }),
+  );
 
   const canViewQueue = authState.hasPermission('fiche.view_needs_registration');
 
@@ -153,8 +160,7 @@ export function HomeScreen() {
         list={
           <FicheListArea
             state={mainState}
-            slotCount={isWide ? mainState.pageSize : pageSizeFor(false)}
-            rowHeight={isWide ? WIDE_ROW_HEIGHT : undefined}
+            slotCount={pageSizeFor(false)}
             onOpen={(item) => void openFiche(item.id)}
             onPin={(item) => void togglePin(item)}
             onRetry={() => void main.loadFiches()}
@@ -188,9 +194,21 @@ export function HomeScreen() {
         overflow: 'hidden',
       }}
     >
-      <Box sx={{ width: '100%', maxWidth: isWide ? 600 : 'none', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {content}
-      </Box>
+      {isWide ? (
+        <Suspense fallback={null}>
+          <HomeWideLayout
+            workspace={workspace}
+            main={main}
+            queue={queue}
+            mainState={mainState}
+            queueState={queueState}
+            banks={banks}
+            alertsCount={alertsCount}
+          />
+        </Suspense>
+      ) : (
+        <Box sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>{content}</Box>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,55 @@
+import { Box, CircularProgress } from '@mui/material';
+import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import { desktopSectionLabel } from '@/features/fiches/widgets/desktop-sidebar/sidebar-tiles';
+
+// The administration screens load with the first visit to one of them.
+const AuditLogScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.AuditLogScreen })));
+
+/** A section whose screen is not part of the application yet: its title and a line saying so. */
+function SectionComingSoon({ title }: { title: string }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', px: '32px' }}>
+      <ConstructionRounded aria-hidden sx={{ fontSize: 44, color: AppColors.gold }} />
+      <Box component="h2" sx={{ m: 0, fontSize: 18, fontWeight: 800, color: AppColors.navy }}>
+        {title}
+      </Box>
+      <Box sx={{ fontSize: 14, color: AppColors.mutedText }}>این بخش بهزودی فعال میشود.</Box>
+    </Box>
+  );
+}
+
+export type AdminSection = Exclude<DesktopSection, 'activeLedger' | 'archive' | 'needsRegistration'>;
+
+export interface DesktopAdminSectionProps {
+  readonly section: AdminSection;
+  /** The screen's back action: the workspace returns to the active ledger. */
+  readonly onBack: () => void;
+}
+
+/** One shop administration screen filling the workspace beside the sidebar. */
+export function DesktopAdminSection({ section, onBack }: DesktopAdminSectionProps) {
+  let screen: ReactNode;
+  switch (section) {
+    case DesktopSection.auditLogs:
+      screen = <AuditLogScreen onBack={onBack} />;
+      break;
+    default:
+      screen = <SectionComingSoon title={desktopSectionLabel(section)} />;
+  }
+  return (
+    <Box component="section" aria-label={desktopSectionLabel(section)} sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', overflowY: 'auto' }}>
+      <Suspense
+        fallback={
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CircularProgress size={26} sx={{ color: AppColors.gold }} aria-label="در حال بارگذاری" />
+          </Box>
+        }
+      >
+        {screen}
+      </Suspense>
+    </Box>
+  );
+}

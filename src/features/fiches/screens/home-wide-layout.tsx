@@ -1,0 +1,105 @@
+import { Box } from '@mui/material';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { useNotifierSelector } from '@/core/state';
+import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
+import type { Bank } from '@/features/fiches/models/bank';
+import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
+import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import { DesktopSection, isListSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import type { DesktopShortcut } from '@/features/fiches/widgets/desktop-sidebar/desktop-shortcuts';
+import { DesktopSidebar } from '@/features/fiches/widgets/desktop-sidebar/desktop-sidebar';
+import { showShortcutsHelpDialog } from '@/features/fiches/widgets/desktop-sidebar/shortcuts-help-dialog';
+import { DesktopAdminSection, type AdminSection } from './desktop-admin-section';
+import { DesktopLedgerSplit } from './desktop-ledger-split';
+import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
+import { useDesktopShortcuts } from './use-desktop-shortcuts';
+
+const NO_PERMISSIONS: ReadonlySet<string> = new Set();
+
+export interface HomeWideLayoutProps {
+  readonly workspace: DesktopWorkspaceNotifier;
+  readonly main: FichesNotifier;
+  readonly queue: FichesNotifier;
+  readonly mainState: FichesState;
+  readonly queueState: FichesState;
+  readonly banks: readonly Bank[];
+  readonly alertsCount: number;
+  /** The home's new fiche flow; no "فیش جدید" without it. */
+  readonly onCreate?: () => void;
+}
+
+/**
+ * The home screen from 900 pixels: the sidebar beside the chosen section,
+ * a list beside its detail pane, the alerts or an administration screen,
+ * with the keyboard shortcuts. Its state lives in the home screen.
+ */
+export function HomeWideLayout({ workspace, main, queue, mainState, queueState, banks, alertsCount, onCreate }: HomeWideLayoutProps) {
+  const auth = useAuth();
+  const authState = useAuthState();
+  const queryClient = useQueryClient();
+  const section = useNotifierSelector(workspace, (state) => state.section);
+  const root = useRef<HTMLDivElement>(null);
+
+  // Each time the layout appears, its ledger section follows the main list's archive mode.
+  useEffect(() => workspace.layoutShown(), [workspace]);
+
+  const selectSection = useCallback((next: DesktopSection) => void workspace.selectSection(next), [workspace]);
+  const backToLedger = useCallback(() => void workspace.selectSection(DesktopSection.activeLedger), [workspace]);
+  const logout = useCallback(() => void confirmLogout(auth), [auth]);
+  // Interim: the shop profile sheet is not part of the application yet; its section stands in.
+  const editShopProfile = useCallback(() => void workspace.selectSection(DesktopSection.profile), [workspace]);
+  const closePane = useCallback(() => {
+    workspace.clearSelection();
+    void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+  }, [workspace, queryClient]);
+
+  useDesktopShortcuts(root, (shortcut: DesktopShortcut) => {
+    if (shortcut.kind === 'clearSelection') workspace.clearSelection();
+    else if (shortcut.kind === 'showHelp') void showShortcutsHelpDialog();
+    else workspace.selectSection(shortcut.section);
+  });
+
+  const profile = authState.profile;
+  const canCreate = authState.hasPermission('fiche.create');
+  let content;
+  if (isListSection(section)) {
+    const isQueue = section === DesktopSection.needsRegistration;
+    content = (
+      <DesktopLedgerSplit
+        list={isQueue ? queue : main}
+        state={isQueue ? queueState : mainState}
+        isNeedsRegistration={isQueue}
+        workspace={workspace}
+        banks={banks}
+        onCreate={!isQueue && canCreate ? onCreate : undefined}
+        onPaneClosed={closePane}
+      />
+    );
+  } else {
+    content = <DesktopAdminSection key={section} section={section as AdminSection} onBack={backToLedger} />;
+  }
+
+  return (
+    <Box ref={root} data-testid="desktop-workspace" sx={{ width: '100%', height: '100%', display: 'flex', minWidth: 0 }}>
+      <DesktopSidebar
+        selectedSection={section}
+        shopName={profile?.shop.name ?? ''}
+        userName={profile?.user.fullName || 'کاربر تولوان'}
+        roleTitle={profile?.roleTitle ?? ''}
+        userInitial={profile?.user.initial ?? 'ت'}
+        signatureColor={profile?.signatureColor ?? '#172B35'}
+        permissions={profile?.permissions ?? NO_PERMISSIONS}
+        alertsCount={alertsCount}
+        needsRegistrationCount={queueState.totalCount}
+        onSelectSection={selectSection}
+        onLogout={logout}
+        onEditShopProfile={editShopProfile}
+      />
+      {content}
+    </Box>
+  );
+}
+
+export default HomeWideLayout;
