@@ -8,10 +8,21 @@ const PATH = '/audit-logs/';
 
 const cards = (page: Page) => page.getByTestId('audit-log-card');
 
-/** Home, then the profile page, then its audit log entry: a page load would sign out. */
+const isWide = () => test.info().project.name === 'wide';
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+
+/**
+ * Home, then the profile page, then its audit log entry (a page load would
+ * sign out); on a wide window the sidebar's section of the workspace.
+ */
 async function openAuditLog(page: Page): Promise<void> {
+  if (isWide()) {
+    await sidebar(page).getByRole('button', { name: 'لاگ عملیات' }).click();
+    return;
+  }
   await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await page.getByRole('button', { name: 'لاگ عملیات سیستم' }).click();
+  await expect(page).toHaveURL(/\/profile\/audit-log$/);
 }
 
 async function choose(page: Page, filter: string, option: string): Promise<void> {
@@ -33,7 +44,6 @@ test('the audit log is paged, searched and filtered by action, dates and actor',
   await page.clock.setFixedTime(TODAY);
   await signInAsOwner(page);
   await openAuditLog(page);
-  await expect(page).toHaveURL(/\/profile\/audit-log$/);
   await expect(page.getByRole('heading', { name: 'لاگ عملیات' })).toBeVisible();
   await expect(cards(page)).toHaveCount(20);
   await page.evaluate(() => document.fonts.ready);
@@ -74,11 +84,12 @@ test('the audit log is paged, searched and filtered by action, dates and actor',
   await animationsDone(page);
   await snapshot(page, 'audit-log-filtered');
 
-  // Clearing a bound reloads without it; back returns to the profile page.
+  // Clearing a bound reloads without it; back returns to the profile page, or to the wide window's ledger.
   await page.getByRole('button', { name: 'پاک کردن از تاریخ' }).click();
   await expect.poll(async () => (await standIn.requests(PATH)).at(-1)?.query.map(([key]) => key)).toEqual(['page', 'actor', 'action_type', 'date_to']);
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/profile$/);
+  if (isWide()) await expect(sidebar(page).getByRole('button', { name: 'دفتر واریزیها' })).toHaveAttribute('aria-current', 'page');
+  else await expect(page).toHaveURL(/\/profile$/);
 });
 
 test('a failed page shows its message in place of the entries, and a new filter loads again', async ({ page, standIn }) => {

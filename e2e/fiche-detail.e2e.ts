@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, expect, SAMPLE, snapshot, test } from './support/fixtures';
-import { detailCard, dialogWith, FICHES, openFiche, sheetClosed } from './support/fiche-detail';
+import { closeFiche, detailCard, dialogWith, FICHES, isWideWorkspace, openFiche, presenceBannerText, sheetClosed, showArchive } from './support/fiche-detail';
 import { signInAs, signInAsOwner } from './support/sign-in';
 
 const tabs = (page: Page) => ({
@@ -21,7 +21,8 @@ test('the owner reads a fiche: both tabs, the copy bars, a verify toggle, the de
   await signInAsOwner(page);
   const fiche = FICHES.pendingPromise;
   const card = await openFiche(page, fiche);
-  await expect(card).toContainText(`فیش ${fiche.number.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
+  // The wide window's pane shows neither the fiche number nor its date.
+  if (!isWideWorkspace()) await expect(card).toContainText(`فیش ${fiche.number.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
   expect(await standIn.requests(`/fiches/${fiche.id}/`)).toHaveLength(1);
   expect(await posts(standIn, `/fiches/${fiche.id}/presence/heartbeat/`)).toHaveLength(1);
   await snapshot(page, 'fiche-detail-payouts');
@@ -109,8 +110,7 @@ test('the queue and the archive: a settled fiche moves to the queue, a verified 
   // The archive took the service's answer: no second detail request.
   expect(await standIn.requests(`/fiches/${verified.id}/`)).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'منو' }).click();
-  await page.getByRole('button', { name: 'بایگانی' }).click();
+  await showArchive(page);
   const archived = await openFiche(page, verified);
   for (const name of ['سنجاق فیش', 'انتقال به بایگانی']) await expect(archived.getByRole('button', { name })).toHaveCount(0);
   await expect(payoutsTable(page).getByRole('button', { name: 'تایید واریزی' })).toHaveCount(0);
@@ -128,8 +128,7 @@ test('deleting a fiche: refused while it has payouts, done after the confirmatio
   await snapshot(page, 'fiche-detail-delete-blocked');
   await blocked.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(blocked).toHaveCount(0);
-  await withPayouts.getByRole('button', { name: 'بستن' }).click();
-  await sheetClosed(page);
+  await closeFiche(page);
 
   const { withoutPayouts } = FICHES;
   const card = await openFiche(page, withoutPayouts);
@@ -162,15 +161,14 @@ test('two colleagues on one fiche see each other, and a colleague who leaves is 
   const cashierPage = await cashierContext.newPage();
   await signInAs(cashierPage, SAMPLE.cashier);
   await openFiche(cashierPage, fiche);
-  await expect(cashierPage.getByRole('status')).toHaveText('توجه: مهدی رضایی (مدیر فروشگاه) هماکنون این فیش را باز کرده است.');
+  await expect(cashierPage.getByRole('status')).toHaveText(presenceBannerText('توجه: مهدی رضایی (مدیر فروشگاه) هماکنون این فیش را باز کرده است.'));
 
   await page.clock.runFor(10_000);
-  await expect(page.getByRole('status')).toHaveText('توجه: سارا کریمی (صندوقدار) هماکنون این فیش را باز کرده است.');
+  await expect(page.getByRole('status')).toHaveText(presenceBannerText('توجه: سارا کریمی (صندوقدار) هماکنون این فیش را باز کرده است.'));
   await animationsDone(page);
   await snapshot(page, 'fiche-detail-presence');
 
-  await detailCard(cashierPage).getByRole('button', { name: 'بستن' }).click();
-  await sheetClosed(cashierPage);
+  await closeFiche(cashierPage);
   await page.clock.runFor(10_000);
   await expect(page.getByRole('status')).toHaveCount(0);
   await cashierContext.close();

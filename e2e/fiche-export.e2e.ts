@@ -1,5 +1,5 @@
 import { expect, snapshot, test } from './support/fixtures';
-import { detailCard, dialogWith, FICHES, openFiche, pickDate, sheetClosed } from './support/fiche-detail';
+import { closeFiche, detailCard, dialogWith, FICHES, openFiche, pickDate } from './support/fiche-detail';
 import { signInAsOwner } from './support/sign-in';
 
 const NO_RANGE = 'لطفاً حداقل یکی از تاریخهای ابتدا یا انتها را انتخاب کنید.';
@@ -69,8 +69,7 @@ test('a share where the browser cannot share files saves the file and keeps the 
   expect(await standIn.requests(`/fiches/${FICHES.exported.id}/export/`)).toHaveLength(1);
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
-  await detailCard(page).getByRole('button', { name: 'بستن' }).click();
-  await sheetClosed(page);
+  await closeFiche(page);
 });
 
 test('a file that comes after the tap has gone stale asks for one more tap before it opens', async ({ page, standIn }) => {

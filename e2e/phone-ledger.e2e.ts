@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, snapshot, animationsDone, SAMPLE, type StandIn } from './support/fixtures';
-import { openLogin, signIn, signInAsOwner } from './support/sign-in';
+import { signIn, signInAsOwner } from './support/sign-in';
 
 // The ledger at 390x844 against the stand-in: every intent sends one list
 // request (or none), and the tests read what reached the stand-in.
 
-const ACTIVE_FICHES = 47;
 const PIN_FAILED = 'خطا در تغییر وضعیت سنجاق فیش.';
-const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 /** The query of every request of the main list so far (the queue's are left out), as key-value records. */
 async function listQueries(standIn: StandIn, { queue = false } = {}): Promise<Array<Record<string, string>>> {
@@ -275,23 +273,5 @@ test.describe('the phone ledger', () => {
     await openMenu(page);
     await expect(page.getByRole('button', { name: 'بایگانی' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'اسناد نیاز به ثبت' })).toHaveCount(0);
-  });
-});
-
-test.describe('the ledger on a wide window', () => {
-  test.skip(() => test.info().project.name !== 'wide', 'the wide layout');
-
-  test('shows fifteen rows a page in a centred column', async ({ page, standIn }) => {
-    await openLogin(page);
-    await signIn(page);
-    await expect(rows(page)).toHaveCount(15);
-    await expect(footer(page)).toContainText(`برگه ۱ از ${toFa(String(Math.ceil(ACTIVE_FICHES / 15)))}`);
-    const [first] = await expectListRequests(standIn, page, 1);
-    expect(first).toMatchObject({ page: '1', page_size: '15' });
-    const column = (await page.getByTestId('fiche-list-area').boundingBox())!;
-    expect(column.width).toBeLessThanOrEqual(600);
-    expect(Math.abs(column.x + column.width / 2 - 640)).toBeLessThan(2);
-    await page.evaluate(() => document.fonts.ready);
-    await snapshot(page, 'ledger-wide');
   });
 });

@@ -106,6 +106,7 @@ test('hiding the page with a dialog open leaves the login page alone on screen',
 });
 
 test('the profile page is pushed over "/" and sign-out leads back to the login page', async ({ page }) => {
+  test.skip(test.info().project.name === 'wide', "the wide window's profile is a section of its workspace");
   await signInAsOwner(page);
   await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
   await expect(page).toHaveURL(/\/profile$/);

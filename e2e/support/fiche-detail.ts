@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsDone, expect } from './fixtures';
+import { animationsDone, expect, test } from './fixtures';
 
 // The fiche detail's steps, for tests that open a fiche.
 
@@ -33,6 +33,30 @@ export async function openFiche(page: Page, fiche: { id: number; number: string;
   await expect(card.getByText(fiche.customer).first()).toBeVisible();
   await animationsDone(page);
   return card;
+}
+
+/** The wide window shows a fiche in the workspace's pane rather than in a sheet. */
+export const isWideWorkspace = (): boolean => test.info().project.name === 'wide';
+
+/** Closes the fiche: the sheet's close button on a phone, Esc for the wide window's pane. */
+export async function closeFiche(page: Page): Promise<void> {
+  if (isWideWorkspace()) await page.keyboard.press('Escape');
+  else await detailCard(page).getByRole('button', { name: 'بستن' }).click();
+  await sheetClosed(page);
+}
+
+/** The presence banner's text: the wide pane adds its advice on a second line. */
+export const presenceBannerText = (line: string): string =>
+  isWideWorkspace() ? `${line}برای جلوگیری از ثبت تکراری واریزی یا تداخل، قبل از تغییر هماهنگ کنید.` : line;
+
+/** Shows the archive: from the phone header's menu, or the wide window's sidebar. */
+export async function showArchive(page: Page): Promise<void> {
+  if (isWideWorkspace()) {
+    await page.getByRole('navigation', { name: 'بخشهای میز کار' }).getByRole('button', { name: 'بایگانی فیشها' }).click();
+  } else {
+    await page.getByRole('button', { name: 'منو' }).click();
+    await page.getByRole('button', { name: 'بایگانی' }).click();
+  }
 }
 
 /** Waits until the sheet has closed. */
