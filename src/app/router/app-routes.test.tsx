@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, type createBrowserRouter } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
+import { setWindowWidth } from '@/test/test-host';
 import { createAppRoutes } from './app-routes';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
@@ -37,7 +38,11 @@ async function openSignedIn(initialPath: string, who = OWNER) {
   return app;
 }
 
+// The pushed pages are the phone's way; a wide window shows them as sections of its workspace.
+beforeEach(() => setWindowWidth(390));
+
 afterEach(() => {
+  setWindowWidth(1024);
   for (const { container, router } of opened.splice(0)) {
     router.dispose();
     container.authProvider.dispose();
