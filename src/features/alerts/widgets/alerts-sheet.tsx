@@ -1,21 +1,20 @@
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import NotificationImportantRounded from '@mui/icons-material/NotificationImportantRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
-import { errorViewMessage } from '@/core/widgets/error-view';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
-import { alertsSummaryQueryKey } from '@/features/fiches';
 import { useAuthState } from '@/features/auth';
 import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
 import { negativeBalanceFichesQueryKey, negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
 import { pendingPromisesQueryKey, pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
+import { AlertListContent, refreshAllAlerts } from './alert-list-content';
 import { NegativeBalanceRow, PendingPromiseRow } from './alert-rows';
 import { usePendingConversions } from './use-pending-conversions';
 
@@ -35,11 +34,7 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
   const isDialog = useIsDesktopViewport();
 
   const reload = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });
-  const refreshAll = () => {
-    reload(pendingPromisesQueryKey());
-    reload(negativeBalanceFichesQueryKey());
-    reload(alertsSummaryQueryKey());
-  };
+  const refreshAll = () => refreshAllAlerts(queryClient);
   const openFicheAndClose = (ficheId: number) => {
     if (ficheId <= 0) return;
     close();
@@ -81,10 +76,11 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
       </Box>
       <Box role="tabpanel" sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px', pb: '16px' }}>
         {selectedTab === 0 ? (
-          <TabContent
+          <AlertListContent
             query={pending}
-            emptyText="هیچ قرار واریزی در انتظاری وجود ندارد."
-            onRetry={() => reload(pendingPromisesQueryKey())}
+            gap={8}
+            empty={<EmptyAlerts text="هیچ قرار واریزی در انتظاری وجود ندارد." />}
+            failed={(text) => <ErrorPlaceholder text={text} onRetry={() => reload(pendingPromisesQueryKey())} />}
             row={(alert) => (
               <PendingPromiseRow
                 key={alert.id}
@@ -97,43 +93,17 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
             )}
           />
         ) : (
-          <TabContent
+          <AlertListContent
             query={negative}
-            emptyText="هیچ فیش با موجودی منفی وجود ندارد."
-            onRetry={() => reload(negativeBalanceFichesQueryKey())}
+            gap={8}
+            empty={<EmptyAlerts text="هیچ فیش با موجودی منفی وجود ندارد." />}
+            failed={(text) => <ErrorPlaceholder text={text} onRetry={() => reload(negativeBalanceFichesQueryKey())} />}
             row={(fiche) => <NegativeBalanceRow key={fiche.id} fiche={fiche} onOpen={() => openFicheAndClose(fiche.id)} />}
           />
         )}
       </Box>
     </Box>
   );
-}
-
-/**
- * A tab's list by the state of its query. A reload keeps what was shown (the
- * list or the error) until its answer arrives.
- */
-function TabContent<T>({
-  query,
-  emptyText,
-  onRetry,
-  row,
-}: {
-  query: UseQueryResult<readonly T[]>;
-  emptyText: string;
-  onRetry: () => void;
-  row: (item: T) => ReactNode;
-}) {
-  if (query.status === 'pending') {
-    return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="در حال بارگذاری" sx={{ color: AppColors.gold }} />
-      </Box>
-    );
-  }
-  if (query.status === 'error') return <ErrorPlaceholder text={errorViewMessage(query.error)} onRetry={onRetry} />;
-  if (query.data.length === 0) return <EmptyAlerts text={emptyText} />;
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>{query.data.map(row)}</Box>;
 }
 
 function AlertTabButton({ label, color, selected, onTap }: { label: string; color: string; selected: boolean; onTap: () => void }) {
