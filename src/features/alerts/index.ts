@@ -9,3 +9,4 @@ export {
 export { showAlertsSheet } from './widgets/show-alerts-sheet';
 export { overpaidAmountOf } from './widgets/overpaid-amount';
 export { usePendingConversions, type PendingConversions } from './widgets/use-pending-conversions';
+export { DesktopAlertsPanel, type DesktopAlertsPanelProps } from './widgets/desktop-alerts-panel';

@@ -7,6 +7,7 @@ import { desktopSectionLabel } from '@/features/fiches/widgets/desktop-sidebar/s
 
 // The administration screens load with the first visit to one of them.
 const AuditLogScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.AuditLogScreen })));
+const TeamAndRolesScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.TeamAndRolesScreen })));
 
 /** A section whose screen is not part of the application yet: its title and a line saying so. */
 function SectionComingSoon({ title }: { title: string }) {
@@ -21,7 +22,7 @@ function SectionComingSoon({ title }: { title: string }) {
   );
 }
 
-export type AdminSection = Exclude<DesktopSection, 'activeLedger' | 'archive' | 'needsRegistration'>;
+export type AdminSection = Exclude<DesktopSection, 'activeLedger' | 'archive' | 'needsRegistration' | 'pendingAlerts'>;
 
 export interface DesktopAdminSectionProps {
   readonly section: AdminSection;
@@ -35,6 +36,9 @@ export function DesktopAdminSection({ section, onBack }: DesktopAdminSectionProp
   switch (section) {
     case DesktopSection.auditLogs:
       screen = <AuditLogScreen onBack={onBack} />;
+      break;
+    case DesktopSection.teamAndRoles:
+      screen = <TeamAndRolesScreen onBack={onBack} />;
       break;
     default:
       screen = <SectionComingSoon title={desktopSectionLabel(section)} />;

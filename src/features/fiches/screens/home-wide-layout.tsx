@@ -2,11 +2,13 @@ import { Box } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNotifierSelector } from '@/core/state';
+import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import type { Bank } from '@/features/fiches/models/bank';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
 import { DesktopSection, isListSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
 import type { DesktopShortcut } from '@/features/fiches/widgets/desktop-sidebar/desktop-shortcuts';
 import { DesktopSidebar } from '@/features/fiches/widgets/desktop-sidebar/desktop-sidebar';
@@ -50,6 +52,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const logout = useCallback(() => void confirmLogout(auth), [auth]);
   // Interim: the shop profile sheet is not part of the application yet; its section stands in.
   const editShopProfile = useCallback(() => void workspace.selectSection(DesktopSection.profile), [workspace]);
+  const openFiche = useCallback((ficheId: number) => workspace.openFiche(ficheId), [workspace]);
   const closePane = useCallback(() => {
     workspace.clearSelection();
     void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
@@ -73,10 +76,14 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
         isNeedsRegistration={isQueue}
         workspace={workspace}
         banks={banks}
+        // The filter sheet filters the main list; the queue keeps its quick search only.
+        onFilter={isQueue ? undefined : () => void showAdvancedFilterSheet()}
         onCreate={!isQueue && canCreate ? onCreate : undefined}
         onPaneClosed={closePane}
       />
     );
+  } else if (section === DesktopSection.pendingAlerts) {
+    content = <DesktopAlertsPanel onBack={backToLedger} onOpenFiche={openFiche} />;
   } else {
     content = <DesktopAdminSection key={section} section={section as AdminSection} onBack={backToLedger} />;
   }
