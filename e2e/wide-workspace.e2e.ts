@@ -165,6 +165,35 @@ test('the cashier sees four tiles; a section shortcut typed on a Persian layout 
   await expect(page).toHaveURL(/\/login$/);
 });
 
+test('the alerts section totals both lists, and a promise opens its fiche in the active ledger', async ({ page, standIn }) => {
+  await signInAsOwner(page);
+  const pendingPage = page.waitForResponse((r) => r.url().endsWith('/api/v1/payouts/pending/'));
+  const negativePage = page.waitForResponse((r) => r.url().includes('negative_balance=true'));
+  await tile(page, /^قرارهای واریزی/).click();
+  const pending = ((await (await pendingPage).json()) as { results: Array<{ amount: string | number; fiche_id: number }> }).results;
+  const negative = ((await (await negativePage).json()) as { results: Array<{ overpaid_amount: string | number; remaining_amount: string | number }> }).results;
+  const money = (n: number) => toFa(Math.round(n).toLocaleString('en-US'));
+  const summary = page.getByTestId('alerts-summary-card');
+  await expect(page.getByTestId('pending-alert')).toHaveCount(pending.length);
+  await expect(summary).toContainText(`${toFa(String(pending.length))} مورد فعال در انتظار تسویه واقعی`);
+  await expect(summary).toContainText(money(pending.reduce((sum, p) => sum + Number(p.amount), 0)));
+  await animationsDone(page);
+  await snapshot(page, 'alerts-pending');
+
+  await page.getByRole('tab', { name: /^موجودی منفی/ }).click();
+  const owed = negative.reduce((sum, f) => sum + (Number(f.overpaid_amount) > 0 ? Number(f.overpaid_amount) : Math.abs(Number(f.remaining_amount))), 0);
+  await expect(summary).toContainText(`${toFa(String(negative.length))} فیش دارای اضافهواریزی`);
+  await expect(summary).toContainText(money(owed));
+  await animationsDone(page);
+  await snapshot(page, 'alerts-negative');
+
+  await page.getByRole('tab', { name: /^قرارهای واریزی/ }).click();
+  await page.getByTestId('pending-alert').first().getByRole('button', { name: 'مشاهده فیش' }).click();
+  await expect(tile(page, 'دفتر واریزیها')).toHaveAttribute('aria-current', 'page');
+  await expect(detailCard(page)).toBeVisible();
+  await expect.poll(async () => (await standIn.requests(`/fiches/${pending[0]!.fiche_id}/`)).length).toBe(1);
+});
+
 const SECTIONS: ReadonlyArray<[number, string, string]> = [
   [1, 'دفتر واریزیها', 'ledger'],
   [2, 'بایگانی فیشها', 'archive'],
