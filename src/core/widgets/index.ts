@@ -27,6 +27,7 @@ export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, ty
 export { InlineErrorBox } from './inline-error-box';
 export { copyTextWithToast } from './copy-text';
 export { ErrorView, errorViewMessage } from './error-view';
+export { CircleIconButton, type CircleIconButtonProps } from './circle-icon-button';
 export { CountBadge, countBadgeLabel, type CountBadgeProps } from './count-badge';
 export { BankLogo, bankLogoCell, bankLogoCodes, type BankLogoProps } from './bank-logo';
 export {

@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import NotificationImportantRounded from '@mui/icons-material/NotificationImportantRounded';
@@ -15,6 +15,7 @@ import { useAlertsService } from '@/features/alerts/services/use-alerts-service'
 import { negativeBalanceFichesQueryKey, negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
 import { pendingPromisesQueryKey, pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
 import { AlertListContent, refreshAllAlerts } from './alert-list-content';
+import { AlertTab } from './alert-tab';
 import { NegativeBalanceRow, PendingPromiseRow } from './alert-rows';
 import { usePendingConversions } from './use-pending-conversions';
 
@@ -61,15 +62,19 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
         </IconButton>
       </Box>
       <Box role="tablist" sx={{ display: 'flex', gap: '8px', px: '16px', pb: '12px', flexShrink: 0 }}>
-        <AlertTabButton
+        <AlertTab
           label={`قرارهای واریزی (${toFa(String(pending.data?.length ?? 0))})`}
-          color={AppColors.amber}
+          fill={AppColors.amber}
+          height={38}
+          outlined
           selected={selectedTab === 0}
           onTap={() => setSelectedTab(0)}
         />
-        <AlertTabButton
+        <AlertTab
           label={`موجودی منفی (${toFa(String(negative.data?.length ?? 0))})`}
-          color={AppColors.rose}
+          fill={AppColors.rose}
+          height={38}
+          outlined
           selected={selectedTab === 1}
           onTap={() => setSelectedTab(1)}
         />
@@ -103,33 +108,6 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
         )}
       </Box>
     </Box>
-  );
-}
-
-function AlertTabButton({ label, color, selected, onTap }: { label: string; color: string; selected: boolean; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: 38,
-        px: '8px',
-        borderRadius: '12px',
-        border: `1px solid ${selected ? color : AppColors.border}`,
-        bgcolor: selected ? color : 'transparent',
-        color: selected ? AppColors.white : AppColors.navy,
-        fontSize: 13,
-        fontWeight: 800,
-        transition: 'background-color 160ms, color 160ms, border-color 160ms',
-      }}
-    >
-      <Box component="span" sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {label}
-      </Box>
-    </ButtonBase>
   );
 }
 

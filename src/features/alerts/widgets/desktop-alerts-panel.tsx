@@ -1,4 +1,4 @@
-import { Box, Button, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import NotificationImportantRounded from '@mui/icons-material/NotificationImportantRounded';
 import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
@@ -7,10 +7,11 @@ import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
+import { CircleIconButton } from '@/core/widgets/circle-icon-button';
 import { useAuthState } from '@/features/auth';
 import type { FicheListItem } from '@/features/fiches';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
@@ -18,6 +19,7 @@ import { negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/n
 import { pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
 import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
 import { AlertListContent, refreshAllAlerts } from './alert-list-content';
+import { AlertTab } from './alert-tab';
 import { overpaidTotal, pendingPromisesTotal } from './alerts-totals';
 import { overpaidAmountOf } from './overpaid-amount';
 import { usePendingConversions } from './use-pending-conversions';
@@ -33,56 +35,6 @@ export interface DesktopAlertsPanelProps {
   readonly onBack: () => void;
   /** A "مشاهده فیش" was chosen; the id is handed over as the alert names it. */
   readonly onOpenFiche: (ficheId: number) => void;
-}
-
-function CircleActionBtn({ icon, tooltip, onTap }: { icon: ReactNode; tooltip: string; onTap: () => void }) {
-  return (
-    <Tooltip title={tooltip}>
-      <IconButton
-        onClick={onTap}
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          bgcolor: AppColors.white,
-          border: `1px solid ${AppColors.border}`,
-          color: AppColors.navy,
-          '&:hover': { bgcolor: AppColors.white },
-          '& svg': { fontSize: 19 },
-        }}
-      >
-        {icon}
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-function SegmentedTab({ icon, label, selected, iconColor, onTap }: { icon: ReactNode; label: string; selected: boolean; iconColor: string; onTap: () => void }) {
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: 40,
-        gap: '8px',
-        borderRadius: '11px',
-        bgcolor: selected ? AppColors.navy : 'transparent',
-        color: selected ? AppColors.white : AppColors.navy,
-        fontSize: 13.5,
-        fontWeight: 800,
-        transition: 'background-color 160ms, color 160ms',
-        '& svg': { fontSize: 19, color: iconColor, transition: 'color 160ms' },
-      }}
-    >
-      {icon}
-      <Box component="span" sx={oneLine}>
-        {label}
-      </Box>
-    </ButtonBase>
-  );
 }
 
 function SummaryCard({ title, subtitle, total, totalColor }: { title: string; subtitle: string; total: number; totalColor: string }) {
@@ -232,27 +184,35 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
         sx={{ maxWidth: 780, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CircleActionBtn icon={<ArrowForwardRounded />} tooltip="بازگشت به دفتر واریزیها" onTap={onBack} />
+          <CircleIconButton label="بازگشت به دفتر واریزیها" onClick={onBack} size={36}>
+            <ArrowForwardRounded fontSize="small" />
+          </CircleIconButton>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
             <NotificationImportantRounded aria-hidden sx={{ color: AppColors.amber }} />
             <Typography component="h2" sx={{ fontSize: 18, fontWeight: 900, color: AppColors.navy }}>
               قرارهای واریزی
             </Typography>
           </Box>
-          <CircleActionBtn icon={<RefreshRounded />} tooltip="بهروزرسانی" onTap={() => refreshAllAlerts(queryClient)} />
+          <CircleIconButton label="بهروزرسانی" onClick={() => refreshAllAlerts(queryClient)} size={36}>
+            <RefreshRounded fontSize="small" />
+          </CircleIconButton>
         </Box>
         <Box role="tablist" sx={{ display: 'flex', gap: '6px', p: '4px', borderRadius: '14px', bgcolor: AppColors.white, border: `1px solid ${AppColors.border}` }}>
-          <SegmentedTab
+          <AlertTab
             icon={<PendingActionsRounded />}
             label={`قرارهای واریزی (${pendingCount})`}
             selected={selectedTab === 0}
+            fill={AppColors.navy}
+            height={40}
             iconColor={selectedTab === 0 ? AMBER_BRIGHT : AppColors.amber}
             onTap={() => setSelectedTab(0)}
           />
-          <SegmentedTab
+          <AlertTab
             icon={<TrendingDownRounded />}
             label={`موجودی منفی (${negativeCount})`}
             selected={selectedTab === 1}
+            fill={AppColors.navy}
+            height={40}
             iconColor={selectedTab === 1 ? ROSE_LIGHT : AppColors.rose}
             onTap={() => setSelectedTab(1)}
           />

@@ -11,6 +11,7 @@ import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fic
 import { DesktopDetailPane } from './desktop-detail-pane';
 import { DesktopMasterList } from './desktop-master-list';
 import { DesktopToolbar } from './desktop-toolbar';
+import { quickSearchBindings } from './quick-search-bindings';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -52,20 +53,7 @@ export function DesktopLedgerSplit({ list, state, isNeedsRegistration, workspace
             // The strip keeps its own field texts: each list gets a strip of its own.
             key={isNeedsRegistration ? 'queue' : 'main'}
             banks={banks}
-            selectedBankId={state.bankId}
-            searchText={state.search}
-            nearestAmount={state.nearestAmount}
-            ordering={state.ordering}
-            systemicFilter={state.systemicFilter}
-            onBankChanged={(bankId) => void list.setBankFilter(bankId)}
-            onSearchChanged={(text) => void list.setSearchFilter(text)}
-            onAmountChanged={(digits) => void list.setNearestAmountFilter(digits)}
-            onClear={() => {
-              workspace.clearSearchText();
-              void list.clearQuickSearch();
-            }}
-            onOrderingChanged={(ordering) => void list.setOrdering(ordering)}
-            onSystemicChanged={(value) => void list.toggleSystemicFilter(value)}
+            {...quickSearchBindings(list, state, { beforeClear: () => workspace.clearSearchText() })}
           />
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>

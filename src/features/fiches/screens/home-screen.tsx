@@ -24,6 +24,7 @@ import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
 import { pageSizeFor } from './home-list-area';
+import { quickSearchBindings } from './quick-search-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
 const NEEDS_REGISTRATION_PATH = '/needs-registration';
@@ -133,29 +134,7 @@ export function HomeScreen() {
       <FicheListBody
         onClick={onBackgroundTap}
         quickSearch={
-          <QuickSearchFicheCard
-            banks={banks}
-            selectedBankId={mainState.bankId}
-            searchText={mainState.search}
-            nearestAmount={mainState.nearestAmount}
-            ordering={mainState.ordering}
-            systemicFilter={mainState.systemicFilter}
-            onBankChanged={(bankId) => {
-              collapseMenu();
-              void main.setBankFilter(bankId);
-            }}
-            onSearchChanged={(text) => void main.setSearchFilter(text)}
-            onAmountChanged={(digits) => void main.setNearestAmountFilter(digits)}
-            onClear={() => void main.clearQuickSearch()}
-            onOrderingChanged={(ordering) => {
-              collapseMenu();
-              void main.setOrdering(ordering);
-            }}
-            onSystemicChanged={(value) => {
-              collapseMenu();
-              void main.toggleSystemicFilter(value);
-            }}
-          />
+          <QuickSearchFicheCard banks={banks} {...quickSearchBindings(main, mainState, { beforeChoice: collapseMenu })} />
         }
         list={
           <FicheListArea

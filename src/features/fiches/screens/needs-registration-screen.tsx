@@ -25,6 +25,7 @@ import { FicheListBody } from './fiche-list-body';
 import { blurOnBackgroundTap } from './background-tap';
 import { PHONE_PAGE_SIZE } from './home-list-area';
 import { queueSharesGroup } from './queue-group-joins';
+import { quickSearchBindings } from './quick-search-bindings';
 
 const TITLE = 'اسناد نیاز به ثبت';
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -138,18 +139,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
         onClick={blurOnBackgroundTap}
         quickSearch={
           // No ordering here: the strip shows no sort button.
-          <QuickSearchFicheCard
-            banks={banks}
-            selectedBankId={state.bankId}
-            searchText={state.search}
-            nearestAmount={state.nearestAmount}
-            ordering={null}
-            systemicFilter={null}
-            onBankChanged={(bankId) => void queue.setBankFilter(bankId)}
-            onSearchChanged={(text) => void queue.setSearchFilter(text)}
-            onAmountChanged={(digits) => void queue.setNearestAmountFilter(digits)}
-            onClear={() => void queue.clearQuickSearch()}
-          />
+          <QuickSearchFicheCard banks={banks} {...quickSearchBindings(queue, state, { withSorting: false })} />
         }
         list={
           <FicheListArea

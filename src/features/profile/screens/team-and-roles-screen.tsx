@@ -12,7 +12,8 @@ import { useAuth, useAuthState } from '@/features/auth';
 import type { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
 import { shopMembersQueryKey, shopMembersQueryOptions, shopRolesQueryOptions } from '@/features/profile/providers/profile-queries';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
-import { AdminPageBody, AdminPageHeader, HeaderCircleButton } from '@/features/profile/widgets/admin-page-header';
+import { CircleIconButton } from '@/core/widgets/circle-icon-button';
+import { AdminPageBody, AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import { MemberCard } from './member-card';
 import { showMemberFormSheet } from './member-form-sheet';
 import { RoleCard } from './role-card';
@@ -133,16 +134,16 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   });
   const addButton =
     addAction === null ? undefined : addAction === 'addMember' ? (
-      <HeaderCircleButton label="افزودن کاربر" onClick={() => void openMemberEditor()}>
+      <CircleIconButton label="افزودن کاربر" onClick={() => void openMemberEditor()}>
         <GroupAddRounded />
-      </HeaderCircleButton>
+      </CircleIconButton>
     ) : (
-      <HeaderCircleButton
+      <CircleIconButton
         label={addAction === 'closeRoleEditor' ? 'بستن نقش جدید' : 'افزودن نقش'}
         onClick={() => (addAction === 'closeRoleEditor' ? roleEditor.close() : roleEditor.open())}
       >
         <PlaylistAddRounded />
-      </HeaderCircleButton>
+      </CircleIconButton>
     );
 
   return (

@@ -1,35 +1,8 @@
-import { Box, IconButton, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-
-const circleButton = {
-  width: 40,
-  height: 40,
-  bgcolor: AppColors.white,
-  border: `1px solid ${AppColors.border}`,
-  color: AppColors.navy,
-  '&:hover': { bgcolor: AppColors.white },
-} as const;
-
-/** The round 40 px button of a page header. */
-export function HeaderCircleButton({
-  label,
-  onClick,
-  disabled,
-  children,
-}: {
-  label: string;
-  onClick: () => void;
-  disabled?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <IconButton aria-label={label} title={label} onClick={onClick} disabled={disabled} sx={circleButton}>
-      {children}
-    </IconButton>
-  );
-}
+import { CircleIconButton } from '@/core/widgets/circle-icon-button';
 
 /**
  * The header row of an administration page, right to left: the round back
@@ -49,9 +22,9 @@ export function AdminPageHeader({
 }) {
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
-      <HeaderCircleButton label="بازگشت" onClick={onBack}>
+      <CircleIconButton label="بازگشت" onClick={onBack}>
         <ArrowForwardRounded />
-      </HeaderCircleButton>
+      </CircleIconButton>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         {icon}
         <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
