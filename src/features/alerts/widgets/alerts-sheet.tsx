@@ -3,35 +3,25 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import NotificationImportantRounded from '@mui/icons-material/NotificationImportantRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useState } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
-import { useAuthState } from '@/features/auth';
-import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
-import { negativeBalanceFichesQueryKey, negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
-import { pendingPromisesQueryKey, pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
+import { negativeBalanceFichesQueryKey } from '@/features/alerts/providers/negative-balance-fiches-provider';
+import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
 import { AlertListContent, refreshAllAlerts } from './alert-list-content';
 import { AlertTab } from './alert-tab';
 import { NegativeBalanceRow, PendingPromiseRow } from './alert-rows';
-import { usePendingConversions } from './use-pending-conversions';
+import { useAlertsView } from './use-alerts-view';
 
 const LIGHT_AMBER = '#FEF3C7';
 
 /** The alerts: pending deposit promises and overpaid fiches. Opening a fiche closes the sheet first, then hands its id over. */
 export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) => void }) {
   const close = useModalClose<never>();
-  const queryClient = useQueryClient();
-  const alertsService = useAlertsService();
-  const canConvert = useAuthState().hasPermission('payout.convert_pending');
-  // Both lists load when the sheet opens, so both tab counts fill.
-  const pending = useQuery(pendingPromisesQueryOptions(alertsService));
-  const negative = useQuery(negativeBalanceFichesQueryOptions(alertsService));
-  const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
-  const conversions = usePendingConversions({ toastMs: 2000 });
+  const { queryClient, canConvert, pending, negative, selectedTab, setSelectedTab, conversions } = useAlertsView({ toastMs: 2000 });
   const isDialog = useIsDesktopViewport();
 
   const reload = (queryKey: QueryKey) => void queryClient.invalidateQueries({ queryKey });

@@ -6,23 +6,17 @@ import PublishedWithChangesRounded from '@mui/icons-material/PublishedWithChange
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { CircleIconButton } from '@/core/widgets/circle-icon-button';
-import { useAuthState } from '@/features/auth';
 import type { FicheListItem } from '@/features/fiches';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
-import { negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
-import { pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
-import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
 import { AlertListContent, refreshAllAlerts } from './alert-list-content';
 import { AlertTab } from './alert-tab';
 import { overpaidTotal, pendingPromisesTotal } from './alerts-totals';
 import { overpaidAmountOf } from './overpaid-amount';
-import { usePendingConversions } from './use-pending-conversions';
+import { useAlertsView } from './use-alerts-view';
 
 const AMBER_BRIGHT = '#F59E0B';
 const ROSE_LIGHT = '#FDA4AF';
@@ -163,13 +157,7 @@ function CentredText({ text, color }: { text: string; color: string }) {
  * failed list shows its text only, the header's refresh loads again.
  */
 export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelProps) {
-  const queryClient = useQueryClient();
-  const alertsService = useAlertsService();
-  const canConvert = useAuthState().hasPermission('payout.convert_pending');
-  const pending = useQuery(pendingPromisesQueryOptions(alertsService));
-  const negative = useQuery(negativeBalanceFichesQueryOptions(alertsService));
-  const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
-  const conversions = usePendingConversions({ toastMs: 4000 });
+  const { queryClient, canConvert, pending, negative, selectedTab, setSelectedTab, conversions } = useAlertsView({ toastMs: 4000 });
 
   const pendingList = pending.data ?? [];
   const negativeList = negative.data ?? [];

@@ -11,7 +11,7 @@ import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fic
 import { DesktopDetailPane } from './desktop-detail-pane';
 import { DesktopMasterList } from './desktop-master-list';
 import { DesktopToolbar } from './desktop-toolbar';
-import { quickSearchBindings } from './quick-search-bindings';
+import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -66,14 +66,7 @@ export function DesktopLedgerSplit({ list, state, isNeedsRegistration, workspace
             onRetry={retry}
           />
         </Box>
-        <PaginationFooter
-          currentPage={state.page}
-          totalPages={state.pageCount}
-          isLoading={state.isLoading}
-          remainingSum={state.totalRemainingSum}
-          onPrevious={() => void list.goToPreviousPage()}
-          onNext={() => void list.goToNextPage()}
-        />
+        <PaginationFooter {...pagerBindings(list, state)} />
       </Box>
       <DesktopDetailPane workspace={workspace} onClosed={onPaneClosed} />
     </Box>

@@ -24,7 +24,7 @@ import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
 import { pageSizeFor } from './home-list-area';
-import { quickSearchBindings } from './quick-search-bindings';
+import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
 const NEEDS_REGISTRATION_PATH = '/needs-registration';
@@ -148,14 +148,7 @@ export function HomeScreen() {
           />
         }
       />
-      <PaginationFooter
-        currentPage={mainState.page}
-        totalPages={mainState.pageCount}
-        isLoading={mainState.isLoading}
-        remainingSum={mainState.totalRemainingSum}
-        onPrevious={then(() => main.goToPreviousPage())}
-        onNext={then(() => main.goToNextPage())}
-      />
+      <PaginationFooter {...pagerBindings(main, mainState, { beforeTurn: collapseMenu })} />
     </>
   );
 

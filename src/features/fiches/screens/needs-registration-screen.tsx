@@ -25,7 +25,7 @@ import { FicheListBody } from './fiche-list-body';
 import { blurOnBackgroundTap } from './background-tap';
 import { PHONE_PAGE_SIZE } from './home-list-area';
 import { queueSharesGroup } from './queue-group-joins';
-import { quickSearchBindings } from './quick-search-bindings';
+import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const TITLE = 'اسناد نیاز به ثبت';
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -155,13 +155,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
           />
         }
       />
-      <PaginationFooter
-        currentPage={state.page}
-        totalPages={state.pageCount}
-        isLoading={state.isLoading}
-        onPrevious={() => void queue.goToPreviousPage()}
-        onNext={() => void queue.goToNextPage()}
-      />
+      <PaginationFooter {...pagerBindings(queue, state, { withRemainingSum: false })} />
     </ScreenFrame>
   );
 }

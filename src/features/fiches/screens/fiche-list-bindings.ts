@@ -1,5 +1,6 @@
 import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import type { PaginationFooterProps } from '@/features/fiches/widgets/pagination-footer';
 import type { QuickSearchFicheCardProps } from '@/features/fiches/widgets/quick-search-fiche-card';
 
 export interface QuickSearchBindingOptions {
@@ -40,5 +41,34 @@ export function quickSearchBindings(
       onOrderingChanged: choice((ordering: string | null) => list.setOrdering(ordering)),
       onSystemicChanged: choice((value: string) => list.toggleSystemicFilter(value)),
     }),
+  };
+}
+
+export interface PagerBindingOptions {
+  /** Runs before each turn of the page. */
+  readonly beforeTurn?: () => void;
+  /** Shows the remaining sum of the whole filtered list. */
+  readonly withRemainingSum?: boolean;
+}
+
+/** The pager of one fiche list. */
+export function pagerBindings(
+  list: FichesNotifier,
+  state: FichesState,
+  { beforeTurn, withRemainingSum = true }: PagerBindingOptions = {},
+): PaginationFooterProps {
+  return {
+    currentPage: state.page,
+    totalPages: state.pageCount,
+    isLoading: state.isLoading,
+    remainingSum: withRemainingSum ? state.totalRemainingSum : null,
+    onPrevious: () => {
+      beforeTurn?.();
+      void list.goToPreviousPage();
+    },
+    onNext: () => {
+      beforeTurn?.();
+      void list.goToNextPage();
+    },
   };
 }
