@@ -1,45 +1,11 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useFakeService } from '../../../../fake-service/msw';
-import { AppProviders } from '@/app/app';
-import { createAppContainer, type AppContainer } from '@/app/app-container';
-import { AuthStatus } from '@/features/auth';
 import { setWindowWidth } from '@/test/test-host';
-import { HomeScreen } from './home-screen';
-
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
+import { CASHIER, openHome, useSignedInContainers } from '@/test/home-host';
 
 describe('HomeScreen lists', () => {
   const fake = useFakeService();
-  const containers: AppContainer[] = [];
-
-  afterEach(async () => {
-    // The bank pages and the alert counters arrive before the stand-in goes.
-    for (const container of containers.splice(0)) {
-      await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
-      container.authProvider.dispose();
-    }
-    // The screen is still mounted here: its resize handling runs inside act.
-    act(() => setWindowWidth(1024));
-  });
-
-  async function signedIn(who = OWNER) {
-    const container = createAppContainer();
-    containers.push(container);
-    await vi.waitFor(() => expect(container.authProvider.state.status).toBe(AuthStatus.unauthenticated));
-    expect(await container.authProvider.login(who.phone, who.password)).toBe(true);
-    return container;
-  }
-
-  function openHome(container: AppContainer) {
-    const router = createMemoryRouter([{ path: '/', element: <HomeScreen /> }], { initialEntries: ['/'] });
-    return render(
-      <AppProviders container={container}>
-        <RouterProvider router={router} />
-      </AppProviders>,
-    );
-  }
+  const signedIn = useSignedInContainers();
 
   /** Page size and page of each list request so far, main list or queue. */
   const listRequests = () =>

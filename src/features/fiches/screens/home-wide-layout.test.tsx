@@ -1,14 +1,10 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { useFakeService } from '../../../../fake-service/msw';
-import { AppProviders } from '@/app/app';
-import { createAppContainer, type AppContainer } from '@/app/app-container';
-import { AuthStatus } from '@/features/auth';
 import { FichesState } from '@/features/fiches/providers/fiches-state';
 import { setWindowWidth } from '@/test/test-host';
 import { filterButtonLabel } from './desktop-toolbar';
-import { HomeScreen } from './home-screen';
+import { openHome, useSignedInContainers } from '@/test/home-host';
 
 // Every render of a fiche row, by fiche id.
 const rowRenders = vi.hoisted(() => [] as number[]);
@@ -23,36 +19,16 @@ vi.mock('@/features/fiches/widgets/fiche-card', async (importOriginal) => {
   };
 });
 
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
-
 describe('the wide home layout', () => {
   useFakeService();
-  const containers: AppContainer[] = [];
-
-  afterEach(async () => {
-    for (const container of containers.splice(0)) {
-      await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
-      container.authProvider.dispose();
-    }
-    setWindowWidth(1024);
-  });
+  const signedIn = useSignedInContainers();
 
   async function openWideHome() {
     setWindowWidth(1280);
-    const container = createAppContainer();
-    containers.push(container);
-    await vi.waitFor(() => expect(container.authProvider.state.status).toBe(AuthStatus.unauthenticated));
-    expect(await container.authProvider.login(OWNER.phone, OWNER.password)).toBe(true);
-    const router = createMemoryRouter([{ path: '/', element: <HomeScreen /> }], { initialEntries: ['/'] });
-    render(
-      <AppProviders container={container}>
-        <RouterProvider router={router} />
-      </AppProviders>,
-    );
+    openHome(await signedIn());
     const list = await screen.findByTestId('desktop-master-list');
     await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(15));
-    await waitFor(() => expect(container.fichesProvider.state.isLoading).toBe(false));
-    return { container, rows: () => within(screen.getByTestId('desktop-master-list')).getAllByRole('listitem') };
+    return { rows: () => within(screen.getByTestId('desktop-master-list')).getAllByRole('listitem') };
   }
 
   const cardOf = (row: HTMLElement) => row.querySelector<HTMLElement>('[data-fiche-id]')!;
