@@ -27,6 +27,7 @@ import { pageSizeFor } from './home-list-area';
 import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
+const CREATED_TEXT = 'فیش با موفقیت ثبت شد';
 const NEEDS_REGISTRATION_PATH = '/needs-registration';
 const PROFILE_PATH = '/profile';
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
@@ -89,6 +90,15 @@ export function HomeScreen() {
     if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
   };
 
+  // The sheet reloads the lists; the counters and the toast are the home's.
+  const openCreateFiche = async () => {
+    collapseMenu();
+    const saved = await showNewFicheSheet({ reloads: { fiches: main, needsRegistrationFiches: queue } });
+    if (saved !== true || !mounted.current) return;
+    void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+    showSnackBar(CREATED_TEXT, { durationMs: 2000 });
+  };
+
   const togglePin = async (item: FicheListItem) => {
     collapseMenu();
     const done = await main.togglePin(item);
@@ -124,7 +134,7 @@ export function HomeScreen() {
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}
-        onCreate={then(() => showNewFicheSheet({ reloads: { fiches: main, needsRegistrationFiches: queue } }))}
+        onCreate={() => void openCreateFiche()}
         onToggleArchive={then(() => main.toggleArchiveMode())}
         onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
         onAlerts={then(() => showAlertsSheet((ficheId) => void openFiche(ficheId)))}
@@ -176,6 +186,7 @@ export function HomeScreen() {
             queueState={queueState}
             banks={banks}
             alertsCount={alertsCount}
+            onCreate={() => void openCreateFiche()}
           />
         </Suspense>
       ) : (
