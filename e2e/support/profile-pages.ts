@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { pendingServiceRequests, signIn } from './sign-in';
 
 // Reaching the pages of the profile page, and leaving the session, for tests that start signed in.
 
 const PROFILE_BUTTON = { name: 'پروفایل و تنظیمات' };
 
-/** From "/" through the profile page to one of its entries. */
+// A wide window has no profile button: its sidebar holds the sections, the user and the sign-out.
+const isWide = () => test.info().project.name === 'wide';
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+
+/** From "/" through the profile page to one of its entries; on a wide window, its section or the profile section's entry. */
 export async function openProfileEntry(page: Page, entry: 'مدیریت پرسنل و نقشها' | 'تنظیمات امنیتی'): Promise<void> {
-  await page.getByRole('button', PROFILE_BUTTON).click();
-  await page.getByRole('button', { name: entry }).click();
+  if (isWide() && entry === 'مدیریت پرسنل و نقشها') await sidebar(page).getByRole('button', { name: entry }).click();
+  else {
+    if (isWide()) await sidebar(page).getByRole('button', { name: 'پروفایل کاربری' }).click();
+    else await page.getByRole('button', PROFILE_BUTTON).click();
+    await page.getByRole('button', { name: entry }).click();
+  }
   await expect(page.getByRole('heading', { level: 1, name: entry })).toBeVisible();
 }
 
@@ -19,8 +27,13 @@ export async function openProfileEntry(page: Page, entry: 'مدیریت پرسن
  */
 export async function signOutFromPushedPage(page: Page, { staysOnLogin = true } = {}): Promise<void> {
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/profile$/);
-  await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  if (isWide()) {
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  } else {
+    await expect(page).toHaveURL(/\/profile$/);
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  }
   await page.getByRole('button', { name: 'خروج', exact: true }).click();
   if (staysOnLogin) await expect(page).toHaveURL(/\/login$/);
 }
@@ -42,8 +55,12 @@ export function signInAs(page: Page, who: { phone: string; password: string }): 
   return reachHome(page, () => signIn(page, who));
 }
 
-/** The profile page's account card names who is signed in. */
+/** The profile page's account card names who is signed in; so does a wide window's sidebar. */
 export async function expectSignedInAs(page: Page, name: string): Promise<void> {
+  if (isWide()) {
+    await expect(page.getByTestId('sidebar-user-card')).toContainText(name);
+    return;
+  }
   await page.getByRole('button', PROFILE_BUTTON).click();
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'اطلاعات حساب' }).getByText(name, { exact: true })).toBeVisible();
