@@ -5,18 +5,10 @@
 //
 //   npm run bench:start            5 runs
 //   BENCH_RUNS=9 npm run bench:start
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { findChromium, CHROMIUM_MISSING_TEXT } from './find-chromium.mjs';
+import { buildAndServe, OWNER, printStats, requireChromium } from './bench-support.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const OWNER = { phone: '09120000001', password: 'owner-1234' };
 // The home page counts as shown once it names the owner's shop and nothing on it is still loading.
 const SHOP_NAME = 'طلا و جواهر آفتاب';
 const SUBMIT_TEXT = 'ورود به حساب کاربری';
@@ -24,50 +16,7 @@ const SUBMIT_TEXT = 'ورود به حساب کاربری';
 const PROFILE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
 const VIEWPORT = { width: 390, height: 844 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(CHROMIUM_MISSING_TEXT);
-  process.exit(1);
-}
-
-const children = [];
-const outDir = mkdtempSync(join(tmpdir(), 'tolvan-bench-'));
-const cleanUp = () => {
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-  rmSync(outDir, { recursive: true, force: true });
-};
-process.on('exit', cleanUp);
-process.on('SIGINT', () => process.exit(130));
-process.on('SIGTERM', () => process.exit(143));
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-async function waitUntilServing(url, child, name) {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`${name} stopped (exit ${child.exitCode})`);
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`${name} did not answer at ${url}`);
-}
+const executablePath = requireChromium();
 
 // Runs in the page before its own scripts: marks when the form is usable and when home is shown.
 function pageProbe({ submitText, shopName }) {
@@ -156,42 +105,7 @@ async function launchOnce(baseUrl) {
   }
 }
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
-};
-
-console.log('Building the client…');
-const build = spawnSync(
-  process.execPath,
-  [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: '/api/v1' } },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const [fakePort, previewPort] = [await freePort(), await freePort()];
-const serverEnv = { ...process.env, FAKE_SERVICE_PORT: String(fakePort), FAKE_OWNER_PASSWORD: OWNER.password };
-const startChild = (args) => {
-  const child = spawn(process.execPath, args, { cwd: root, env: serverEnv, stdio: 'ignore', detached: true });
-  children.push(child);
-  return child;
-};
-const fake = startChild(['--import', 'tsx', 'fake-service/server.ts']);
-const preview = startChild([
-  join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
-  'preview',
-  '--outDir',
-  outDir,
-  '--port',
-  String(previewPort),
-  '--strictPort',
-  '--bypass-lock',
-]);
-const baseUrl = `http://127.0.0.1:${previewPort}`;
-await waitUntilServing(`http://127.0.0.1:${fakePort}/api/v1/me/profile/`, fake, 'the stand-in');
-await waitUntilServing(`${baseUrl}/`, preview, 'the preview server');
+const baseUrl = await buildAndServe();
 
 const results = [];
 for (let run = 1; run <= RUNS; run += 1) {
@@ -217,10 +131,5 @@ console.log(
   `\nStart-up, phone profile (${p.cpuSlowdown}x CPU, ${p.latencyMs} ms, ${(p.downBytesPerSecond * 8) / 1e6} Mbit/s down, ` +
     `${(p.upBytesPerSecond * 8) / 1e3} kbit/s up), ${RUNS} fresh runs\n`,
 );
-console.log(`${''.padEnd(34)}${'min'.padStart(9)}${'median'.padStart(9)}${'max'.padStart(9)}`);
-for (const [label, unit, key, digits] of rows) {
-  const { min, median, max } = stats(results.map((r) => r[key] ?? Number.NaN));
-  const cell = (value) => value.toFixed(digits).padStart(9);
-  console.log(`${`${label}${unit ? ` (${unit})` : ''}`.padEnd(34)}${cell(min)}${cell(median)}${cell(max)}`);
-}
+printStats(rows, results);
 process.exit(0);
