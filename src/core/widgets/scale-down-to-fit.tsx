@@ -23,11 +23,12 @@ export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
     setScale(needed > available && needed > 0 ? available / needed : 1);
   }, []);
 
-  // The text may change on any render.
-  useLayoutEffect(measure);
+  // Measured once the page is laid out (the observer's first call comes before
+  // the first paint), and again whenever the box or the text changes width, its
+  // font's arrival included; reading the width on every render would make the
+  // browser lay the page out once more for each row of a list.
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined' || !outer.current || !inner.current) return;
-    // The content widens too when its font arrives.
     const observer = new ResizeObserver(measure);
     observer.observe(outer.current);
     observer.observe(inner.current);

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import { memo } from 'react';
 import { useNotifierSelector } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { FicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
@@ -44,9 +45,10 @@ export interface DesktopDetailPaneProps {
 
 /**
  * The selected fiche's detail, embedded; another fiche replaces it with a
- * fresh detail (its own loading, heartbeat and leave).
+ * fresh detail (its own loading, heartbeat and leave). A reload of the list
+ * beside it does not draw it again.
  */
-export function DesktopDetailPane({ workspace, onClosed }: DesktopDetailPaneProps) {
+export const DesktopDetailPane = memo(function DesktopDetailPane({ workspace, onClosed }: DesktopDetailPaneProps) {
   const ficheId = useNotifierSelector(workspace, (state) => state.selectedFicheId);
   return (
     <Box
@@ -61,4 +63,4 @@ export function DesktopDetailPane({ workspace, onClosed }: DesktopDetailPaneProp
       )}
     </Box>
   );
-}
+});

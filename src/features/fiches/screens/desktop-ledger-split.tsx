@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import type { Bank } from '@/features/fiches/models/bank';
@@ -15,6 +15,8 @@ import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
+// A page of other rows leaves the strip as it was.
+const MemoQuickSearchFicheCard = memo(QuickSearchFicheCard);
 
 export interface DesktopLedgerSplitProps {
   /** The list the section shows: the main list (ledger or archive) or the queue. */
@@ -43,17 +45,23 @@ export function DesktopLedgerSplit({ list, state, isNeedsRegistration, workspace
     [list, mounted],
   );
   const pin = useCallback((item: FicheListItem) => void togglePin(item), [togglePin]);
+  const clearSearchText = useCallback(() => workspace.clearSearchText(), [workspace]);
+  const { bankId, search, nearestAmount, ordering, systemicFilter } = state;
+  const quickSearch = useMemo(
+    () => quickSearchBindings(list, { bankId, search, nearestAmount, ordering, systemicFilter }, { beforeClear: clearSearchText }),
+    [list, bankId, search, nearestAmount, ordering, systemicFilter, clearSearchText],
+  );
 
   return (
     <Box sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'grid', gridTemplateColumns: 'minmax(0, 44fr) minmax(0, 56fr)' }}>
       <Box component="section" aria-label="فهرست فیشها" sx={{ minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DesktopToolbar workspace={workspace} activeFilterCount={state.activeAdvancedFilterCount} onFilter={onFilter} onCreate={onCreate} />
         <Box sx={{ px: '12px', pb: '8px' }}>
-          <QuickSearchFicheCard
+          <MemoQuickSearchFicheCard
             // The strip keeps its own field texts: each list gets a strip of its own.
             key={isNeedsRegistration ? 'queue' : 'main'}
             banks={banks}
-            {...quickSearchBindings(list, state, { beforeClear: () => workspace.clearSearchText() })}
+            {...quickSearch}
           />
         </Box>
         <Box sx={{ flex: '1 1 auto', minHeight: 0 }}>

@@ -2,6 +2,7 @@ import { Box, Button, InputBase } from '@mui/material';
 import AddRounded from '@mui/icons-material/AddRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
+import { memo } from 'react';
 import { useNotifierSelector } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -25,7 +26,7 @@ export interface DesktopToolbarProps {
 }
 
 /** Above the master list: the search box that waits for a pause in typing, the filters and the new fiche. */
-export function DesktopToolbar({ workspace, activeFilterCount, onFilter, onCreate }: DesktopToolbarProps) {
+export const DesktopToolbar = memo(function DesktopToolbar({ workspace, activeFilterCount, onFilter, onCreate }: DesktopToolbarProps) {
   const searchText = useNotifierSelector(workspace, (state) => state.searchText);
   const highlighted = activeFilterCount >= 1;
   return (
@@ -86,4 +87,4 @@ export function DesktopToolbar({ workspace, activeFilterCount, onFilter, onCreat
       )}
     </Box>
   );
-}
+});

@@ -12,10 +12,13 @@ export interface QuickSearchBindingOptions {
   readonly withSorting?: boolean;
 }
 
+/** The list's fields the strip shows. */
+export type QuickSearchFields = Pick<FichesState, 'bankId' | 'search' | 'nearestAmount' | 'ordering' | 'systemicFilter'>;
+
 /** The quick search strip wired straight to one fiche list. */
 export function quickSearchBindings(
   list: FichesNotifier,
-  state: FichesState,
+  state: QuickSearchFields,
   { beforeChoice, beforeClear, withSorting = true }: QuickSearchBindingOptions = {},
 ): Omit<QuickSearchFicheCardProps, 'banks'> {
   const choice =

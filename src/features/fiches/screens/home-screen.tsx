@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -8,6 +8,7 @@ import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { showAlertsSheet } from '@/features/alerts';
 import { useAuth, useAuthState } from '@/features/auth';
+import type { Bank } from '@/features/fiches/models/bank';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
@@ -31,6 +32,7 @@ const CREATED_TEXT = 'فیش با موفقیت ثبت شد';
 const NEEDS_REGISTRATION_PATH = '/needs-registration';
 const PROFILE_PATH = '/profile';
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
+const NO_BANKS: readonly Bank[] = [];
 
 // Phones never load the wide layout.
 const HomeWideLayout = lazy(() => import('./home-wide-layout'));
@@ -50,7 +52,7 @@ export function HomeScreen() {
   const ficheService = useFicheService();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
-  const banks = useQuery(banksQueryOptions(ficheService)).data ?? [];
+  const banks = useQuery(banksQueryOptions(ficheService)).data ?? NO_BANKS;
   const alertsCount = useQuery(alertsSummaryQueryOptions(ficheService)).data?.totalAlerts ?? 0;
   const isWide = useIsDesktopViewport();
   const mounted = useMountedRef();
@@ -82,7 +84,7 @@ export function HomeScreen() {
     if (canViewQueue) void queue.setPageSize(pageSizeFor(isWide));
   }, [isWide, main, queue, canViewQueue]);
 
-  const collapseMenu = () => setIsMenuOpen(false);
+  const collapseMenu = useCallback(() => setIsMenuOpen(false), []);
 
   const openFiche = async (ficheId: number) => {
     collapseMenu();
@@ -98,6 +100,12 @@ export function HomeScreen() {
     void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
     showSnackBar(CREATED_TEXT, { durationMs: 2000 });
   };
+  // One function for the whole life of the screen, so the wide toolbar does not draw again for it.
+  const latestCreate = useRef(openCreateFiche);
+  useEffect(() => {
+    latestCreate.current = openCreateFiche;
+  });
+  const createFiche = useCallback(() => void latestCreate.current(), []);
 
   const togglePin = async (item: FicheListItem) => {
     collapseMenu();
@@ -134,7 +142,7 @@ export function HomeScreen() {
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}
-        onCreate={() => void openCreateFiche()}
+        onCreate={createFiche}
         onToggleArchive={then(() => main.toggleArchiveMode())}
         onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
         onAlerts={then(() => showAlertsSheet((ficheId) => void openFiche(ficheId)))}
@@ -186,7 +194,7 @@ export function HomeScreen() {
             queueState={queueState}
             banks={banks}
             alertsCount={alertsCount}
-            onCreate={() => void openCreateFiche()}
+            onCreate={createFiche}
           />
         </Suspense>
       ) : (

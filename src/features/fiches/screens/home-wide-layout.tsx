@@ -52,6 +52,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const logout = useCallback(() => void confirmLogout(auth), [auth]);
   // Interim: the shop profile sheet is not part of the application yet; its section stands in.
   const editShopProfile = useCallback(() => void workspace.selectSection(DesktopSection.profile), [workspace]);
+  const openFilters = useCallback(() => void showAdvancedFilterSheet(), []);
   const openFiche = useCallback((ficheId: number) => workspace.openFiche(ficheId), [workspace]);
   const closePane = useCallback(() => {
     workspace.clearSelection();
@@ -77,7 +78,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
         workspace={workspace}
         banks={banks}
         // The filter sheet filters the main list; the queue keeps its quick search only.
-        onFilter={isQueue ? undefined : () => void showAdvancedFilterSheet()}
+        onFilter={isQueue ? undefined : openFilters}
         onCreate={!isQueue && canCreate ? onCreate : undefined}
         onPaneClosed={closePane}
       />
