@@ -1,4 +1,5 @@
-import { Box } from '@mui/material';
+import { css } from '@emotion/react';
+import styled from '@emotion/styled';
 import spriteUrl from '@/assets/banks/ibls128.svg';
 import { AppColors } from '@/core/theme/app-colors';
 
@@ -74,54 +75,42 @@ interface TileProps {
   readonly radius: number;
 }
 
+// Lists show a logo on every row: the tile is styled once, here, and its size set on the element.
 // The border is drawn over the content, so the sprite cell fills the whole square.
-const tileFrame = ({ size, radius }: TileProps) =>
-  ({
-    position: 'relative',
-    flexShrink: 0,
-    width: size,
-    height: size,
-    borderRadius: `${radius}px`,
-    overflow: 'hidden',
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 'inherit',
-      border: `1px solid ${AppColors.border}`,
-      pointerEvents: 'none',
-    },
-  }) as const;
+const Tile = styled.span(css({
+  position: 'relative',
+  display: 'block',
+  flexShrink: 0,
+  overflow: 'hidden',
+  boxSizing: 'border-box',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    border: `1px solid ${AppColors.border}`,
+    pointerEvents: 'none',
+  },
+}));
+const MonogramTile = styled(Tile)(css({
+  background: AppColors.lightFill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingLeft: '2px',
+  paddingRight: '2px',
+}));
+const MonogramLetter = styled.span(css({ fontWeight: 700, color: AppColors.navy, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden' }));
+
+const tileSize = ({ size, radius }: TileProps) => ({ width: size, height: size, borderRadius: radius });
 
 export function _MonogramFallback({ bankName, size, radius }: { bankName: string } & TileProps) {
   return (
-    <Box
-      role="img"
-      aria-label={bankName}
-      sx={{
-        ...tileFrame({ size, radius }),
-        bgcolor: AppColors.lightFill,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '2px',
-      }}
-    >
-      <Box
-        component="span"
-        aria-hidden
-        sx={{
-          fontWeight: 700,
-          color: AppColors.navy,
-          fontSize: size * 0.36,
-          lineHeight: 1.1,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
+    <MonogramTile role="img" aria-label={bankName} style={tileSize({ size, radius })}>
+      <MonogramLetter aria-hidden style={{ fontSize: size * 0.36 }}>
         {_monogram(bankName)}
-      </Box>
-    </Box>
+      </MonogramLetter>
+    </MonogramTile>
   );
 }
 
@@ -140,7 +129,7 @@ export function BankLogo({ logoCode, bankName, size, radius }: BankLogoProps) {
   const cell = bankLogoCell(logoCode);
   if (cell === null) return <_MonogramFallback bankName={bankName} size={size} radius={r} />;
   return (
-    <Box role="img" aria-label={bankName} sx={{ ...tileFrame({ size, radius: r }), bgcolor: AppColors.white }}>
+    <Tile role="img" aria-label={bankName} style={{ ...tileSize({ size, radius: r }), background: AppColors.white }}>
       {/* Inline style: the cell offset is physical and must not be mirrored for right to left. */}
       <div
         style={{
@@ -152,6 +141,6 @@ export function BankLogo({ logoCode, bankName, size, radius }: BankLogoProps) {
           backgroundPosition: `${-cell.column * size}px ${-cell.row * size}px`,
         }}
       />
-    </Box>
+    </Tile>
   );
 }

@@ -1,15 +1,20 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { css } from '@emotion/react';
+import styled from '@emotion/styled';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface ScaleDownToFitProps {
   readonly children: ReactNode;
   /** The physical side the content keeps to when it is scaled down. */
   readonly origin: 'left' | 'right' | 'center';
-  readonly sx?: SxProps<Theme>;
+  /** How the box sits in its parent (flex, widths). */
+  readonly style?: CSSProperties;
 }
 
+// Lists show many of these at once: the box is styled once, here.
+const FitBox = styled.div(css({ display: 'flex', overflow: 'hidden', whiteSpace: 'nowrap' }));
+
 /** One line that is scaled down, never wrapped or cut, when it is wider than its box. */
-export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
+export function ScaleDownToFit({ children, origin, style }: ScaleDownToFitProps) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -37,11 +42,10 @@ export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
 
   return (
     // Inline styles: the side is physical and must not be mirrored for right to left.
-    <Box
+    <FitBox
       ref={outer}
       // Kept to that side, the content overflows away from it, so scaling from it brings all of it in.
-      style={{ display: 'flex', justifyContent: origin }}
-      sx={[{ overflow: 'hidden', whiteSpace: 'nowrap' }, ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx])]}
+      style={{ ...style, justifyContent: origin }}
     >
       <span
         ref={inner}
@@ -49,6 +53,6 @@ export function ScaleDownToFit({ children, origin, sx }: ScaleDownToFitProps) {
       >
         {children}
       </span>
-    </Box>
+    </FitBox>
   );
 }

@@ -99,9 +99,10 @@ export const DesktopMasterList = memo(function DesktopMasterList({
         data-testid="desktop-master-list"
         sx={{ height: '100%', overflowY: 'auto', py: '4px', boxSizing: 'border-box' }}
       >
-        {view.rows.map((row) => (
+        {view.rows.map((row, slot) => (
           <MasterRow
-            key={row.item.id}
+            // Keyed by its place: another page updates the rows in place instead of building them anew.
+            key={slot}
             item={row.item}
             joinsPrevious={row.joinsPrevious}
             joinsNext={row.joinsNext}

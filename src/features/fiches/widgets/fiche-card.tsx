@@ -1,4 +1,6 @@
-import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { css } from '@emotion/react';
+import styled from '@emotion/styled';
+import { ButtonBase } from '@mui/material';
 import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useId, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
@@ -17,6 +19,123 @@ import {
   GREEN_ARGB,
   isFirstInGroup,
 } from './fiche-card-layout';
+
+// A list draws many rows at once: the row's parts are styled once, here (css()
+// serializes each style when the module loads, so a render only looks it up),
+// and what differs from row to row (outline, colours) is set on the element.
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+// Styled, ButtonBase keeps its `component` prop only by its own type.
+const CardRoot = styled(ButtonBase)(css({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '8px',
+  marginLeft: '12px',
+  marginRight: '12px',
+  width: 'calc(100% - 24px)',
+  boxSizing: 'border-box',
+  paddingInlineEnd: '8px',
+  overflow: 'hidden',
+  textAlign: 'start',
+  justifyContent: 'flex-start',
+})) as typeof ButtonBase;
+const GroupStrip = styled.span(css({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', background: AppColors.gold }));
+const TextColumn = styled.span(css({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
+const DetailsLine = styled.span(css({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }));
+const DateText = styled.span(css({ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }));
+const GroupChip = styled.span(css({
+  ...oneLine,
+  flex: '0 1 auto',
+  minWidth: 0,
+  padding: '1px 6px',
+  borderRadius: '8px',
+  background: AppColors.cream,
+  border: `1px solid ${AppColors.gold}`,
+  fontSize: 10,
+  fontWeight: 700,
+  color: AppColors.navy,
+}));
+const BankBox = styled.span(css({ position: 'relative', width: 34, flexShrink: 0, display: 'flex', justifyContent: 'center' }));
+const PinButton = styled.button(css({
+  position: 'absolute',
+  top: '-4px',
+  insetInlineStart: '-4px',
+  width: 17,
+  height: 17,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+  borderRadius: '50%',
+  '&:focus-visible': { outline: `2px solid ${AppColors.navy}`, outlineOffset: '1px' },
+  // A larger target than the disc, for fingers.
+  '&::before': { content: '""', position: 'absolute', inset: '-8px' },
+}));
+const TitleRow = styled.span(css({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }));
+const TitleText = styled.span(css({ ...oneLine, minWidth: 0, lineHeight: 1.5 }));
+const SiblingText = styled.span(css({ fontSize: 12, fontWeight: 500, color: AppColors.mutedText }));
+const CustomerText = styled.span(css({ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }));
+const HolderText = styled.span(css({ fontSize: 11, fontWeight: 500, color: AppColors.mutedText }));
+const BadgeBox = styled.span(css({ display: 'inline-flex', flexShrink: 0 }));
+const CircleBadge = styled.span(css({
+  width: 16,
+  height: 16,
+  borderRadius: '50%',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 10,
+  fontWeight: 800,
+  lineHeight: 1,
+  boxSizing: 'border-box',
+}));
+const OkBadge = styled.span(css({
+  padding: '0 4px',
+  height: 16,
+  display: 'inline-flex',
+  alignItems: 'center',
+  borderRadius: '6px',
+  fontSize: 9.5,
+  fontWeight: 800,
+}));
+const ViewerPill = styled.span(css({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '4px',
+  minWidth: 0,
+  padding: '1px 6px',
+  borderRadius: '8px',
+  background: '#FFFBEB',
+  border: '1px solid rgba(217, 119, 6, 0.4)',
+  color: AppColors.amber,
+  fontSize: 10,
+  fontWeight: 700,
+  overflow: 'hidden',
+}));
+const ViewerDot = styled.span(css({ width: 5.5, height: 5.5, borderRadius: '50%', flexShrink: 0 }));
+const ViewerText = styled.span(css(oneLine));
+const AmountsColumn = styled.span(css({
+  flex: '0 1 auto',
+  maxWidth: 145,
+  minWidth: 0,
+  '@media (min-width: 480px)': { maxWidth: 190 },
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '2px',
+}));
+const RemainingLine = styled.span(css({ display: 'inline-flex', alignItems: 'center', gap: '4px' }));
+const NegativeChip = styled.span(css({
+  padding: '0 5px',
+  borderRadius: '6px',
+  fontSize: 9.5,
+  fontWeight: 800,
+  color: AppColors.rose,
+  background: '#FFF1F2',
+  border: '1px solid rgba(225, 29, 72, 0.45)',
+}));
 
 export interface FicheCardProps {
   readonly item: FicheListItem;
@@ -37,161 +156,91 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
   const id = useId();
   const joins = { joinsPrevious, joinsNext };
   const frame = ficheCardFrame(item, { ...joins, isSelected });
-  const radius = `${frame.topRadius}px ${frame.topRadius}px ${frame.bottomRadius}px ${frame.bottomRadius}px`;
   const onPin = (event: MouseEvent) => {
     event.stopPropagation();
     onPinTap();
   };
   return (
-    <ButtonBase
+    <CardRoot
       component="div"
       onClick={onTap}
       data-fiche-id={item.id}
       // Named by its text; the bank logo and the pin button have names of their own.
       aria-labelledby={`${id}-title ${id}-details ${id}-amounts`}
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
+      style={{
         height: `calc(100% - ${frame.marginTop + frame.marginBottom}px)`,
-        mt: `${frame.marginTop}px`,
-        mb: `${frame.marginBottom}px`,
-        mx: '12px',
-        width: 'calc(100% - 24px)',
-        boxSizing: 'border-box',
-        borderRadius: radius,
+        marginTop: frame.marginTop,
+        marginBottom: frame.marginBottom,
+        borderRadius: `${frame.topRadius}px ${frame.topRadius}px ${frame.bottomRadius}px ${frame.bottomRadius}px`,
         border: frame.border,
-        bgcolor: frame.background,
-        paddingInlineStart: `${frame.startPadding}px`,
-        paddingInlineEnd: '8px',
-        overflow: 'hidden',
-        textAlign: 'start',
-        justifyContent: 'flex-start',
+        background: frame.background,
+        paddingInlineStart: frame.startPadding,
       }}
     >
-      {frame.hasGroupStrip && (
-        <Box aria-hidden sx={{ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', bgcolor: AppColors.gold }} />
-      )}
+      {frame.hasGroupStrip && <GroupStrip aria-hidden />}
       <BankBlock item={item} onPin={onPin} />
-      <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
+      <TextColumn>
         <TitleLine id={`${id}-title`} item={item} joins={joins} />
-        <Box id={`${id}-details`} sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }}>
-          <Box component="span" sx={{ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }}>
-            {formatJalaliDate(item.ficheDate)}
-          </Box>
+        <DetailsLine id={`${id}-details`}>
+          <DateText>{formatJalaliDate(item.ficheDate)}</DateText>
           {isFirstInGroup(item, joins) && (
-            <Box
-              component="span"
-              sx={{
-                flex: '0 1 auto',
-                minWidth: 0,
-                px: '6px',
-                py: '1px',
-                borderRadius: '8px',
-                bgcolor: AppColors.cream,
-                border: `1px solid ${AppColors.gold}`,
-                fontSize: 10,
-                fontWeight: 700,
-                color: AppColors.navy,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}
-            </Box>
+            <GroupChip>{`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}</GroupChip>
           )}
           {item.activeViewers.length > 0 && <ActiveViewerPill viewers={item.activeViewers} />}
-        </Box>
-      </Box>
+        </DetailsLine>
+      </TextColumn>
       <FicheAmountsColumn id={`${id}-amounts`} item={item} />
-    </ButtonBase>
+    </CardRoot>
   );
 }
 
 function BankBlock({ item, onPin }: { item: FicheListItem; onPin: (event: MouseEvent) => void }) {
   const pinned = item.isPinned;
   return (
-    <Box sx={{ position: 'relative', width: 34, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <BankBox>
       <BankLogo logoCode={item.bankInfo.logoCode} bankName={item.bankInfo.name} size={28} radius={8} />
-      <ButtonBase
+      <PinButton
+        type="button"
         aria-label="سنجاق فیش"
         aria-pressed={pinned}
         onClick={onPin}
         onMouseDown={stop}
         onTouchStart={stop}
-        sx={{
-          position: 'absolute',
-          top: '-4px',
-          insetInlineStart: '-4px',
-          width: 17,
-          height: 17,
-          borderRadius: '50%',
-          bgcolor: pinned ? AppColors.gold : AppColors.white,
-          border: `1px solid ${pinned ? AppColors.gold : AppColors.border}`,
-          // A larger target than the disc, for fingers.
-          '&::before': { content: '""', position: 'absolute', inset: '-8px' },
-        }}
+        style={{ background: pinned ? AppColors.gold : AppColors.white, border: `1px solid ${pinned ? AppColors.gold : AppColors.border}` }}
       >
-        <PushPinRounded sx={{ fontSize: 11, color: pinned ? AppColors.navy : 'rgba(74, 93, 102, 0.6)' }} />
-      </ButtonBase>
-    </Box>
+        <PushPinRounded style={{ fontSize: 11, color: pinned ? AppColors.navy : 'rgba(74, 93, 102, 0.6)' }} />
+      </PinButton>
+    </BankBox>
   );
 }
 
 function TitleLine({ id, item, joins }: { id: string; item: FicheListItem; joins: { joinsPrevious: boolean; joinsNext: boolean } }) {
   const title = ficheCardTitle(item, joins);
   return (
-    <Box id={id} sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
-      <Box
-        component="span"
-        sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: 1.5 }}
-      >
+    <TitleRow id={id}>
+      <TitleText>
         {title.isSibling ? (
-          <Box component="span" sx={{ fontSize: 12, fontWeight: 500, color: AppColors.mutedText }}>
-            {title.text}
-          </Box>
+          <SiblingText>{title.text}</SiblingText>
         ) : (
           <>
-            <Box component="span" sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>
-              {title.text}
-            </Box>
-            {title.holderSuffix !== null && (
-              <Box component="span" sx={{ fontSize: 11, fontWeight: 500, color: AppColors.mutedText }}>
-                {` (${title.holderSuffix})`}
-              </Box>
-            )}
+            <CustomerText>{title.text}</CustomerText>
+            {title.holderSuffix !== null && <HolderText>{` (${title.holderSuffix})`}</HolderText>}
           </>
         )}
-      </Box>
+      </TitleText>
       <FlagBadges item={item} />
-    </Box>
+    </TitleRow>
   );
 }
 
+// The browser's own tooltip: a row carries up to four of them.
 function Badge({ tooltip, children }: { tooltip: string; children: ReactNode }) {
   return (
-    <Tooltip title={tooltip}>
-      <Box component="span" role="img" aria-label={tooltip} sx={{ display: 'inline-flex', flexShrink: 0 }}>
-        {children}
-      </Box>
-    </Tooltip>
+    <BadgeBox role="img" aria-label={tooltip} title={tooltip}>
+      {children}
+    </BadgeBox>
   );
 }
-
-const circle = {
-  width: 16,
-  height: 16,
-  borderRadius: '50%',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  fontSize: 10,
-  fontWeight: 800,
-  lineHeight: 1,
-  boxSizing: 'border-box',
-} as const;
 
 function FlagBadges({ item }: { item: FicheListItem }) {
   const payoutsColor = cssColorOf(item.payoutsVerifiedColor, GREEN_ARGB);
@@ -200,44 +249,32 @@ function FlagBadges({ item }: { item: FicheListItem }) {
     <>
       {item.hasSystemicDadegi && (
         <Badge tooltip="دارای دادگی سیستمی">
-          <Box component="span" sx={{ ...circle, bgcolor: '#FACC15', border: '1px solid #EAB308', color: AppColors.navy }}>
-            S
-          </Box>
+          <CircleBadge style={{ background: '#FACC15', border: '1px solid #EAB308', color: AppColors.navy }}>S</CircleBadge>
         </Badge>
       )}
       {item.hasPendingPromise && (
         <Badge tooltip="دارای قرار واریزی">
-          <Box component="span" sx={{ ...circle, bgcolor: '#F59E0B', color: AppColors.white }}>
-            !
-          </Box>
+          <CircleBadge style={{ background: '#F59E0B', color: AppColors.white }}>!</CircleBadge>
         </Badge>
       )}
       {item.payoutsVerified && (
         <Badge tooltip="واریزیها تایید شده">
-          <Box
-            component="span"
-            sx={{
-              px: '4px',
-              height: 16,
-              display: 'inline-flex',
-              alignItems: 'center',
-              borderRadius: '6px',
-              fontSize: 9.5,
-              fontWeight: 800,
+          <OkBadge
+            style={{
               color: payoutsColor,
-              bgcolor: `color-mix(in srgb, ${payoutsColor} 14%, transparent)`,
+              background: `color-mix(in srgb, ${payoutsColor} 14%, transparent)`,
               border: `1px solid color-mix(in srgb, ${payoutsColor} 55%, transparent)`,
             }}
           >
             OK
-          </Box>
+          </OkBadge>
         </Badge>
       )}
       {item.dadegisVerified && (
         <Badge tooltip="دادگیها تایید شده">
-          <Box component="span" sx={{ ...circle, bgcolor: dadegisColor, color: AppColors.white }}>
-            <CheckRounded sx={{ fontSize: 12 }} />
-          </Box>
+          <CircleBadge style={{ background: dadegisColor, color: AppColors.white }}>
+            <CheckRounded style={{ fontSize: 12 }} />
+          </CircleBadge>
         </Badge>
       )}
     </>
@@ -247,29 +284,10 @@ function FlagBadges({ item }: { item: FicheListItem }) {
 function ActiveViewerPill({ viewers }: { viewers: readonly ActiveViewer[] }) {
   const dot = cssColorOf(viewers[0]?.color, AMBER_ARGB);
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        minWidth: 0,
-        px: '6px',
-        py: '1px',
-        borderRadius: '8px',
-        bgcolor: '#FFFBEB',
-        border: '1px solid rgba(217, 119, 6, 0.4)',
-        color: AppColors.amber,
-        fontSize: 10,
-        fontWeight: 700,
-        overflow: 'hidden',
-      }}
-    >
-      <Box component="span" aria-hidden sx={{ width: 5.5, height: 5.5, borderRadius: '50%', bgcolor: dot, flexShrink: 0 }} />
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {activeViewerText(viewers)}
-      </Box>
-    </Box>
+    <ViewerPill>
+      <ViewerDot aria-hidden style={{ background: dot }} />
+      <ViewerText>{activeViewerText(viewers)}</ViewerText>
+    </ViewerPill>
   );
 }
 
@@ -277,57 +295,23 @@ function FicheAmountsColumn({ id, item }: { id: string; item: FicheListItem }) {
   const negative = item.remainingAmount < 0;
   const remainingColor = negative ? AppColors.rose : AppColors.green;
   return (
-    <Box
-      id={id}
-      sx={{
-        flex: '0 1 auto',
-        maxWidth: 145,
-        minWidth: 0,
-        '@media (min-width: 480px)': { maxWidth: 190 },
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '2px',
-      }}
-    >
+    <AmountsColumn id={id}>
       <ScaleDownToFit origin="left">
         <span dir="ltr" style={{ fontSize: 12 }}>
-          <Box component="span" sx={{ fontWeight: 800, color: AppColors.navy }}>
-            {formatMoney(item.totalAmount)}
-          </Box>
-          <Box component="span" sx={{ color: AppColors.mutedText }}>
-            {' - '}
-          </Box>
-          <Box component="span" sx={{ fontWeight: 800, color: AppColors.red }}>
-            {formatMoney(item.paidAmount)}
-          </Box>
+          <span style={{ fontWeight: 800, color: AppColors.navy }}>{formatMoney(item.totalAmount)}</span>
+          <span style={{ color: AppColors.mutedText }}>{' - '}</span>
+          <span style={{ fontWeight: 800, color: AppColors.red }}>{formatMoney(item.paidAmount)}</span>
         </span>
       </ScaleDownToFit>
       <ScaleDownToFit origin="left">
-        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', color: remainingColor }}>
-          {negative && (
-            <Box
-              component="span"
-              sx={{
-                px: '5px',
-                borderRadius: '6px',
-                fontSize: 9.5,
-                fontWeight: 800,
-                color: AppColors.rose,
-                bgcolor: '#FFF1F2',
-                border: '1px solid rgba(225, 29, 72, 0.45)',
-              }}
-            >
-              موجودی منفی
-            </Box>
-          )}
-          <Box component="span" dir="ltr" sx={{ fontSize: 14.5, fontWeight: 900 }}>
+        <RemainingLine style={{ color: remainingColor }}>
+          {negative && <NegativeChip>موجودی منفی</NegativeChip>}
+          <span dir="ltr" style={{ fontSize: 14.5, fontWeight: 900 }}>
             {negative ? `-${formatMoney(Math.abs(item.remainingAmount))}` : formatMoney(item.remainingAmount)}
-          </Box>
-          <Box component="span" sx={{ fontSize: 10, fontWeight: 600 }}>
-            تومان
-          </Box>
-        </Box>
+          </span>
+          <span style={{ fontSize: 10, fontWeight: 600 }}>تومان</span>
+        </RemainingLine>
       </ScaleDownToFit>
-    </Box>
+    </AmountsColumn>
   );
 }

@@ -35,7 +35,7 @@ export function _CopyFullWidthBar({
     >
       <Icon sx={{ fontSize: 16, color: AppColors.gold }} aria-hidden />
       <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: AppColors.gold, flexShrink: 0 }}>{label}</Typography>
-      <ScaleDownToFit origin="center" sx={{ flex: '1 1 auto', minWidth: 0 }}>
+      <ScaleDownToFit origin="center" style={{ flex: '1 1 auto', minWidth: 0 }}>
         <Typography
           component="span"
           dir="ltr"
