@@ -8,6 +8,8 @@ import { desktopSectionLabel } from '@/features/fiches/widgets/desktop-sidebar/s
 // The administration screens load with the first visit to one of them.
 const AuditLogScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.AuditLogScreen })));
 const TeamAndRolesScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.TeamAndRolesScreen })));
+const OriginAccountsScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.OriginAccountsScreen })));
+const BackupExportScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.BackupExportScreen })));
 
 /** A section whose screen is not part of the application yet: its title and a line saying so. */
 function SectionComingSoon({ title }: { title: string }) {
@@ -39,6 +41,12 @@ export function DesktopAdminSection({ section, onBack }: DesktopAdminSectionProp
       break;
     case DesktopSection.teamAndRoles:
       screen = <TeamAndRolesScreen onBack={onBack} />;
+      break;
+    case DesktopSection.originAccounts:
+      screen = <OriginAccountsScreen onBack={onBack} />;
+      break;
+    case DesktopSection.backupExport:
+      screen = <BackupExportScreen onBack={onBack} />;
       break;
     default:
       screen = <SectionComingSoon title={desktopSectionLabel(section)} />;

@@ -7,7 +7,8 @@ import { PullToRefresh } from '@/core/widgets/pull-to-refresh';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { backupJobsQueryOptions } from '@/features/profile/providers/profile-queries';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
-import { AdminPageHeader, HeaderCircleButton } from '@/features/profile/widgets/admin-page-header';
+import { CircleIconButton } from '@/core/widgets/circle-icon-button';
+import { AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import { A4ExportCard } from './a4-export-card';
 import { BackupsCard } from './backups-card';
 import { useA4Export } from './use-a4-export';
@@ -50,9 +51,9 @@ export function BackupExportScreen({ onBack }: BackupExportScreenProps) {
           title="پشتیبانگیری و انتقال داده"
           onBack={onBack ?? (() => window.history.back())}
           action={
-            <HeaderCircleButton label="بارگذاری مجدد" onClick={backups.reloadJobs}>
+            <CircleIconButton label="بارگذاری مجدد" onClick={backups.reloadJobs}>
               <RefreshRounded />
-            </HeaderCircleButton>
+            </CircleIconButton>
           }
         />
       </Box>
