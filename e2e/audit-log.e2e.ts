@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, expect, snapshot, test } from './support/fixtures';
+import { openAdministration } from './support/profile-pages';
 import { signInAsOwner } from './support/sign-in';
 
 // 9 Dey 1405: the date picker opens on this month, so "the month before" is Azar 1405.
@@ -11,19 +12,7 @@ const cards = (page: Page) => page.getByTestId('audit-log-card');
 const isWide = () => test.info().project.name === 'wide';
 const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
 
-/**
- * Home, then the profile page, then its audit log entry (a page load would
- * sign out); on a wide window the sidebar's section of the workspace.
- */
-async function openAuditLog(page: Page): Promise<void> {
-  if (isWide()) {
-    await sidebar(page).getByRole('button', { name: 'لاگ عملیات' }).click();
-    return;
-  }
-  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
-  await page.getByRole('button', { name: 'لاگ عملیات سیستم' }).click();
-  await expect(page).toHaveURL(/\/profile\/audit-log$/);
-}
+const openAuditLog = (page: Page) => openAdministration(page, { entry: 'لاگ عملیات سیستم', section: 'لاگ عملیات', path: /\/profile\/audit-log$/ });
 
 async function choose(page: Page, filter: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: filter }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, expect, snapshot, test } from './support/fixtures';
+import { openAdministration } from './support/profile-pages';
 import { signInAsOwner } from './support/sign-in';
 
 // Backups and the printable A4 ledger against the stand-in, at both viewports.
@@ -8,11 +9,8 @@ const A4 = '/data/export/a4-pdf/';
 const JOBS = '/data/backups/';
 const jobs = (page: Page) => page.getByTestId('backup-job');
 
-/** Home, then the profile page, then its backup entry: a page load would sign out. */
 async function openBackupExport(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
-  await page.getByRole('button', { name: 'پشتیبانگیری و خروجی داده' }).click();
-  await expect(page).toHaveURL(/\/profile\/backup-export$/);
+  await openAdministration(page, { entry: 'پشتیبانگیری و خروجی داده', section: 'پشتیبانگیری و ورود اطلاعات', path: /\/profile\/backup-export$/ });
   await expect(page.getByRole('heading', { name: 'پشتیبانگیری و انتقال داده' })).toBeVisible();
   await expect(jobs(page)).toHaveCount(8);
   await page.evaluate(() => document.fonts.ready);

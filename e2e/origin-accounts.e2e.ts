@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsDone, expect, snapshot, test } from './support/fixtures';
+import { openAdministration } from './support/profile-pages';
 import { signInAsOwner } from './support/sign-in';
 
 // The shop's own accounts against the stand-in, at both viewports: listed
@@ -10,11 +11,8 @@ const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'
 const cards = (page: Page) => page.getByTestId('origin-account-card');
 const card = (page: Page, label: string) => page.getByRole('article', { name: label });
 
-/** Home, then the profile page, then its origin accounts entry: a page load would sign out. */
 async function openOriginAccounts(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
-  await page.getByRole('button', { name: 'حسابهای بانکی مبدا' }).click();
-  await expect(page).toHaveURL(/\/profile\/origin-accounts$/);
+  await openAdministration(page, { entry: 'حسابهای بانکی مبدا', path: /\/profile\/origin-accounts$/ });
   await expect(cards(page)).toHaveCount(3);
   await page.evaluate(() => document.fonts.ready);
 }

@@ -10,9 +10,26 @@ const PROFILE_BUTTON = { name: 'پروفایل و تنظیمات' };
 const isWide = () => test.info().project.name === 'wide';
 const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
 
+/**
+ * An administration page that a wide window shows as a section of its
+ * workspace: on a phone through the profile page's entry (the address then
+ * matches `path`: a page load would sign out), on a wide window through the
+ * sidebar's tile.
+ */
+export async function openAdministration(page: Page, { entry, section = entry, path }: { entry: string; section?: string; path?: RegExp }): Promise<void> {
+  if (isWide()) {
+    await sidebar(page).getByRole('button', { name: section }).click();
+    await expect(sidebar(page).getByRole('button', { name: section })).toHaveAttribute('aria-current', 'page');
+    return;
+  }
+  await page.getByRole('button', PROFILE_BUTTON).click();
+  await page.getByRole('button', { name: entry }).click();
+  if (path) await expect(page).toHaveURL(path);
+}
+
 /** From "/" through the profile page to one of its entries; on a wide window, its section or the profile section's entry. */
 export async function openProfileEntry(page: Page, entry: 'مدیریت پرسنل و نقشها' | 'تنظیمات امنیتی'): Promise<void> {
-  if (isWide() && entry === 'مدیریت پرسنل و نقشها') await sidebar(page).getByRole('button', { name: entry }).click();
+  if (entry === 'مدیریت پرسنل و نقشها') await openAdministration(page, { entry });
   else {
     if (isWide()) await sidebar(page).getByRole('button', { name: 'پروفایل کاربری' }).click();
     else await page.getByRole('button', PROFILE_BUTTON).click();
