@@ -134,8 +134,12 @@ test('a new single-account fiche with a suggested customer and a melted-gold dad
   await expect(sheet.getByRole('button', { name: `آبشده (${money(94_000_000)} ت)` })).toBeVisible();
   await snapshot(page, 'entry-new-fiche-refused');
 
+  const summaries = (await standIn.requests('/fiches/alerts-summary/')).length;
   await sheet.getByRole('button', { name: 'ثبت فیش' }).click();
   await expect(sheet).toHaveCount(0);
+  // The home says so and fetches the alert counters again.
+  await expect(page.getByText('فیش با موفقیت ثبت شد', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('/fiches/alerts-summary/')).length).toBe(summaries + 1);
   const [created] = await bodies(standIn, 'POST', '/fiches/');
   expect(created).toMatchObject({
     customer_id: 4,
