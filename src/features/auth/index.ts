@@ -4,4 +4,4 @@ export { AuthNotifier, type AuthNotifierDeps } from './providers/auth-notifier';
 export { AuthState, type AuthStateChanges } from './providers/auth-state';
 export { AuthStatus } from './providers/auth-status';
 export { useAuth, useAuthState } from './providers/use-auth';
-export { confirmLogout } from './screens/confirm-logout';
+export { confirmLogout } from './screens/confirm-logout-entry';
