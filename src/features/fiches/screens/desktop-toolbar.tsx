@@ -30,10 +30,11 @@ export const DesktopToolbar = memo(function DesktopToolbar({ workspace, activeFi
   const searchText = useNotifierSelector(workspace, (state) => state.searchText);
   const highlighted = activeFilterCount >= 1;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '14px', pb: '8px' }}>
+    // A narrow column puts the buttons under the search box rather than squeezing it.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px', px: '12px', pt: '14px', pb: '8px' }}>
       <Box
         sx={{
-          flex: '1 1 auto',
+          flex: '1 1 200px',
           minWidth: 0,
           height: 40,
           display: 'flex',
