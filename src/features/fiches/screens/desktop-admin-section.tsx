@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import ConstructionRounded from '@mui/icons-material/ConstructionRounded';
 import { lazy, Suspense, type ReactNode } from 'react';
+import type { ProfileScreenDestination } from '@/features/profile';
 import { AppColors } from '@/core/theme/app-colors';
 import { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
 import { desktopSectionLabel } from '@/features/fiches/widgets/desktop-sidebar/sidebar-tiles';
@@ -10,6 +11,8 @@ const AuditLogScreen = lazy(() => import('@/features/profile').then((profile) =>
 const TeamAndRolesScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.TeamAndRolesScreen })));
 const OriginAccountsScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.OriginAccountsScreen })));
 const BackupExportScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.BackupExportScreen })));
+const DadegiCatalogScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.DadegiCatalogScreen })));
+const ProfileScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.ProfileScreen })));
 
 /** A section whose screen is not part of the application yet: its title and a line saying so. */
 function SectionComingSoon({ title }: { title: string }) {
@@ -30,10 +33,12 @@ export interface DesktopAdminSectionProps {
   readonly section: AdminSection;
   /** The screen's back action: the workspace returns to the active ledger. */
   readonly onBack: () => void;
+  /** A tile of the profile section was chosen. */
+  readonly onProfileOpen: (destination: ProfileScreenDestination) => void;
 }
 
 /** One shop administration screen filling the workspace beside the sidebar. */
-export function DesktopAdminSection({ section, onBack }: DesktopAdminSectionProps) {
+export function DesktopAdminSection({ section, onBack, onProfileOpen }: DesktopAdminSectionProps) {
   let screen: ReactNode;
   switch (section) {
     case DesktopSection.auditLogs:
@@ -47,6 +52,13 @@ export function DesktopAdminSection({ section, onBack }: DesktopAdminSectionProp
       break;
     case DesktopSection.backupExport:
       screen = <BackupExportScreen onBack={onBack} />;
+      break;
+    case DesktopSection.dadegiCatalog:
+      screen = <DadegiCatalogScreen onBack={onBack} />;
+      break;
+    case DesktopSection.profile:
+      // The workspace's own section: no way back, the sidebar is beside it.
+      screen = <ProfileScreen onOpen={onProfileOpen} />;
       break;
     default:
       screen = <SectionComingSoon title={desktopSectionLabel(section)} />;

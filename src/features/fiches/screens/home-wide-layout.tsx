@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
 import { useNotifierSelector } from '@/core/state';
 import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
+import type { ProfileScreenDestination } from '@/features/profile';
 import type { Bank } from '@/features/fiches/models/bank';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
@@ -15,6 +17,7 @@ import { DesktopSidebar } from '@/features/fiches/widgets/desktop-sidebar/deskto
 import { showShortcutsHelpDialog } from '@/features/fiches/widgets/desktop-sidebar/shortcuts-help-dialog';
 import { DesktopAdminSection, type AdminSection } from './desktop-admin-section';
 import { DesktopLedgerSplit } from './desktop-ledger-split';
+import { wideProfileTarget } from './profile-destinations';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { useDesktopShortcuts } from './use-desktop-shortcuts';
 
@@ -43,6 +46,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const queryClient = useQueryClient();
   const section = useNotifierSelector(workspace, (state) => state.section);
   const root = useRef<HTMLDivElement>(null);
+  const navigate = useNavigate();
 
   // Each time the layout appears, its ledger section follows the main list's archive mode.
   useEffect(() => workspace.layoutShown(), [workspace]);
@@ -50,8 +54,16 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const selectSection = useCallback((next: DesktopSection) => void workspace.selectSection(next), [workspace]);
   const backToLedger = useCallback(() => void workspace.selectSection(DesktopSection.activeLedger), [workspace]);
   const logout = useCallback(() => void confirmLogout(auth), [auth]);
-  // Interim: the shop profile sheet is not part of the application yet; its section stands in.
-  const editShopProfile = useCallback(() => void workspace.selectSection(DesktopSection.profile), [workspace]);
+  // The sheet's code arrives with its first opening.
+  const editShopProfile = useCallback(() => void import('@/features/profile').then((profile) => profile.showEditShopProfileModal()), []);
+  const openFromProfile = useCallback(
+    (destination: ProfileScreenDestination) => {
+      const target = wideProfileTarget(destination);
+      if (target.kind === 'section') workspace.selectSection(target.section);
+      else void navigate(target.path);
+    },
+    [workspace, navigate],
+  );
   const openFilters = useCallback(() => void showAdvancedFilterSheet(), []);
   const openFiche = useCallback((ficheId: number) => workspace.openFiche(ficheId), [workspace]);
   const closePane = useCallback(() => {
@@ -86,7 +98,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   } else if (section === DesktopSection.pendingAlerts) {
     content = <DesktopAlertsPanel onBack={backToLedger} onOpenFiche={openFiche} />;
   } else {
-    content = <DesktopAdminSection key={section} section={section as AdminSection} onBack={backToLedger} />;
+    content = <DesktopAdminSection key={section} section={section as AdminSection} onBack={backToLedger} onProfileOpen={openFromProfile} />;
   }
 
   return (

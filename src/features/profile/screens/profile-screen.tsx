@@ -15,8 +15,7 @@ import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
-import { useAuth, useAuthState } from '@/features/auth';
+import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import { showAlertsSheet } from '@/features/alerts';
 import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, showFicheDetailSheet, useFicheService } from '@/features/fiches';
 import { profileSummary, profileTiles, type ProfileDestination } from './profile-menu';
@@ -122,17 +121,6 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
     pendingPromises: alerts?.pendingPromisesCount ?? 0,
   });
 
-  const confirmLogout = async () => {
-    const confirmed = await showConfirmDialog({
-      title: 'خروج از حساب کاربری',
-      message: 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟',
-      cancelLabel: 'انصراف',
-      confirmLabel: 'خروج',
-      destructive: true,
-    });
-    if (confirmed) await auth.logout();
-  };
-
   const open = (destination: ProfileDestination) => {
     if (destination === 'pendingPromises') void showAlertsSheet((ficheId) => void showFicheDetailSheet(ficheId));
     // The sheet's code arrives with its first opening.
@@ -189,7 +177,7 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
         <Button
           variant="outlined"
           fullWidth
-          onClick={() => void confirmLogout()}
+          onClick={() => void confirmLogout(auth)}
           startIcon={<LogoutRounded />}
           sx={{ color: AppColors.red, borderColor: AppColors.red, minHeight: 48, borderRadius: '14px', fontWeight: 800, gap: '6px', '&:hover': { borderColor: AppColors.red } }}
         >
