@@ -47,7 +47,6 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
   // The login page opens the prompt by itself and signs in with the sealed password.
   await reachHome(page, () => signOutFromPushedPage(page, { staysOnLogin: false }));
   await expectSignedInAs(page, 'مهدی رضایی');
-  await page.getByRole('button', { name: 'بازگشت' }).click();
   const logins = await standIn.requests('/auth/login/');
   expect(JSON.parse(logins[logins.length - 1].body)).toEqual(SAMPLE.owner);
 

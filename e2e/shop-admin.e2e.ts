@@ -4,21 +4,42 @@ import { animationsDone, expect, SAMPLE, snapshot, test } from './support/fixtur
 import { openLogin, phoneField, signIn, signInAsOwner } from './support/sign-in';
 
 // The shop profile sheet, the SMS panel, the dadegi catalogue and the profile
-// menu that leads to them. A page load signs out, so every test walks there.
+// menu that leads to them. A page load signs out, so every test walks there:
+// on a phone through the profile page, on a wide window through the profile
+// section of the workspace, whose tiles open sections of their own or push a
+// page over the workspace.
 
 const LOGO = Buffer.from(buildReceiptPng(1, 64, 64));
 const MEDIA_HOST = 'https://media.tolvan.example/**';
 
 const tile = (page: Page, title: string) => page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button', { name: title, exact: true });
 
+const isWide = () => test.info().project.name === 'wide';
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+/** Tiles whose page a wide window shows as a section of the workspace. */
+const WIDE_SECTIONS = new Set(['حسابهای بانکی مبدا', 'مدیریت دستهبندیهای دادگی', 'مدیریت پرسنل و نقشها', 'لاگ عملیات سیستم', 'پشتیبانگیری و خروجی داده']);
+
 async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
-  await expect(page).toHaveURL(/\/profile$/);
+  if (isWide()) await sidebar(page).getByRole('button', { name: 'پروفایل کاربری' }).click();
+  else {
+    await page.getByRole('button', { name: 'پروفایل و تنظیمات' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+  }
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
 }
 
+/** Where a tile's page is: its address on a phone; on a wide window its section stays at "/". */
+const tileUrl = (title: string, url: RegExp) => (isWide() && WIDE_SECTIONS.has(title) ? /\/$/ : url);
+
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'بازگشت' }).click();
+}
+
+/** Back from a tile's page to the profile: a section returns to the ledger, so the profile is opened again. */
+async function backToProfile(page: Page, title: string): Promise<void> {
+  await back(page);
+  if (isWide() && WIDE_SECTIONS.has(title)) await openProfile(page);
+  else await expect(page).toHaveURL(isWide() ? /\/$/ : /\/profile$/);
 }
 
 test('the shop profile sheet changes the name and the logo, and the app shows them at once', async ({ page, standIn }) => {
@@ -64,7 +85,11 @@ test('the shop profile sheet changes the name and the logo, and the app shows th
   await sheet.getByRole('button', { name: 'انصراف' }).click();
   await expect(sheet).toBeHidden();
 
-  // The workspace's header beneath shows the new name too.
+  // The workspace's header beneath (a wide window's sidebar beside) shows the new name too.
+  if (isWide()) {
+    await expect(sidebar(page).locator('xpath=..').getByText('گالری طلای مهتاب', { exact: true })).toBeVisible();
+    return;
+  }
   await back(page);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByText('گالری طلای مهتاب', { exact: true })).toBeVisible();
@@ -118,7 +143,7 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
   const catalogueTile = tile(page, 'مدیریت دستهبندیهای دادگی');
   await expect(catalogueTile.getByTestId('tile-badge')).toHaveText('۱۳');
   await catalogueTile.click();
-  await expect(page).toHaveURL(/\/profile\/dadegi-catalog$/);
+  await expect(page).toHaveURL(tileUrl('مدیریت دستهبندیهای دادگی', /\/profile\/dadegi-catalog$/));
   await expect(page.getByTestId('catalog-item-card')).toHaveCount(4);
 
   await page.getByRole('button', { name: 'افزودن آیتم' }).click();
@@ -141,11 +166,12 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
   await page.evaluate(() => document.fonts.ready);
   await snapshot(page, 'dadegi-catalog');
 
-  await back(page);
+  await backToProfile(page, 'مدیریت دستهبندیهای دادگی');
   await expect(catalogueTile.getByTestId('tile-badge')).toHaveText('۱۴');
 
   // The dadegi form of a new fiche offers it at once.
-  await back(page);
+  if (isWide()) await sidebar(page).getByRole('button', { name: 'دفتر واریزیها' }).click();
+  else await back(page);
   await expect(page).toHaveURL(/\/$/);
   await page.getByRole('button', { name: 'فیش جدید' }).click();
   const sheet = page.locator('.MuiDrawer-paper, .MuiDialog-paper').filter({ has: page.getByRole('heading', { name: 'ثبت فیش جدید' }) });
@@ -169,10 +195,9 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
     ['تنظیمات امنیتی', /\/profile\/security$/, 'تنظیمات امنیتی'],
   ] as const) {
     await tile(page, title).click();
-    await expect(page).toHaveURL(url);
+    await expect(page).toHaveURL(tileUrl(title, url));
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-    await back(page);
-    await expect(page).toHaveURL(/\/profile$/);
+    await backToProfile(page, title);
   }
   await tile(page, 'ویرایش پروفایل طلافروشی').click();
   await expect(page.getByRole('heading', { name: 'ویرایش پروفایل طلافروشی' })).toBeVisible();
@@ -187,7 +212,7 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await expect(detail).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(detail).toHaveCount(0);
-  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page).toHaveURL(isWide() ? /\/$/ : /\/profile$/);
 
   // The cashier's launch, once the login page has filled in the last phone.
   await page.reload();
@@ -210,7 +235,7 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   const dialog = page.getByRole('dialog', { name: 'خروج از حساب کاربری' });
   await dialog.getByRole('button', { name: 'انصراف' }).click();
   await expect(dialog).toBeHidden();
-  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page).toHaveURL(isWide() ? /\/$/ : /\/profile$/);
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
   await animationsDone(page);
   await snapshot(page, 'logout-confirmation');

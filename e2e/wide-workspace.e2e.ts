@@ -152,7 +152,7 @@ test('the cashier sees four tiles; a section shortcut typed on a Persian layout 
   await pressPersianAlt(cdp, 3);
   await expect(tile(page, 'حسابهای بانکی مبدا')).toHaveAttribute('aria-current', 'page');
 
-  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'خروج از حساب کاربری' });
   await expect(dialog).toContainText('آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟');
   await animationsDone(page);
@@ -160,7 +160,7 @@ test('the cashier sees four tiles; a section shortcut typed on a Persian layout 
   await dialog.getByRole('button', { name: 'انصراف' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page).toHaveURL(/\/$/);
-  await page.getByRole('button', { name: 'خروج از حساب' }).click();
+  await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   await page.getByRole('dialog', { name: 'خروج از حساب کاربری' }).getByRole('button', { name: 'خروج', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
 });

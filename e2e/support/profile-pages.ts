@@ -46,7 +46,7 @@ export async function signOutFromPushedPage(page: Page, { staysOnLogin = true } 
   await page.getByRole('button', { name: 'بازگشت' }).click();
   if (isWide()) {
     await expect(page).toHaveURL(/\/$/);
-    await page.getByRole('button', { name: 'خروج از حساب' }).click();
+    await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   } else {
     await expect(page).toHaveURL(/\/profile$/);
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
@@ -72,7 +72,7 @@ export function signInAs(page: Page, who: { phone: string; password: string }): 
   return reachHome(page, () => signIn(page, who));
 }
 
-/** The profile page's account card names who is signed in; so does a wide window's sidebar. */
+/** The profile page's account card names who is signed in (and back home), as a wide window's sidebar does. */
 export async function expectSignedInAs(page: Page, name: string): Promise<void> {
   if (isWide()) {
     await expect(page.getByTestId('sidebar-user-card')).toContainText(name);
@@ -81,4 +81,6 @@ export async function expectSignedInAs(page: Page, name: string): Promise<void> 
   await page.getByRole('button', PROFILE_BUTTON).click();
   await expect(page.getByRole('heading', { name: 'پروفایل کاربری' })).toBeVisible();
   await expect(page.getByRole('region', { name: 'اطلاعات حساب' }).getByText(name, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/$/);
 }
