@@ -194,6 +194,32 @@ test('the alerts section totals both lists, and a promise opens its fiche in the
   await expect.poll(async () => (await standIn.requests(`/fiches/${pending[0]!.fiche_id}/`)).length).toBe(1);
 });
 
+test('the shop link opens the shop profile as a dialog; the profile section opens sections and pushes the security page over the workspace', async ({
+  page,
+}) => {
+  await signInAsOwner(page);
+  await page.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' }).click();
+  const sheet = page.getByRole('form', { name: 'ویرایش پروفایل طلافروشی' });
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('.MuiDialog-paper')).toHaveCount(1);
+  await sheet.getByRole('button', { name: 'انصراف' }).click();
+  await expect(sheet).toBeHidden();
+
+  await tile(page, 'پروفایل کاربری').click();
+  const menu = page.getByRole('navigation', { name: 'مدیریت' });
+  await menu.getByRole('button', { name: 'مدیریت پرسنل و نقشها', exact: true }).click();
+  await expect(tile(page, 'مدیریت پرسنل و نقشها')).toHaveAttribute('aria-current', 'page');
+  await expect(page).toHaveURL(/\/$/);
+
+  await tile(page, 'پروفایل کاربری').click();
+  await menu.getByRole('button', { name: 'تنظیمات امنیتی', exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/security$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'تنظیمات امنیتی' })).toBeVisible();
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(tile(page, 'پروفایل کاربری')).toHaveAttribute('aria-current', 'page');
+});
+
 const SECTIONS: ReadonlyArray<[number, string, string]> = [
   [1, 'دفتر واریزیها', 'ledger'],
   [2, 'بایگانی فیشها', 'archive'],
@@ -215,6 +241,8 @@ test('every section by its shortcut on a Persian layout, at 1280x800 and 1920x10
     for (const [digit, label, name] of SECTIONS) {
       await pressPersianAlt(cdp, digit);
       await expect(tile(page, new RegExp(`^${label}`))).toHaveAttribute('aria-current', 'page');
+      // The section's code and first answers have arrived once nothing spins.
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready);
       await animationsDone(page);
