@@ -6,7 +6,7 @@
 //   npm run bench:start            5 runs
 //   BENCH_RUNS=9 npm run bench:start
 import { chromium } from '@playwright/test';
-import { buildAndServe, OWNER, printStats, requireChromium } from './bench-support.mjs';
+import { buildAndServe, OWNER, printStats, requireChromium, runEach } from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The home page counts as shown once it names the owner's shop and nothing on it is still loading.
@@ -105,15 +105,7 @@ async function launchOnce(baseUrl) {
   }
 }
 
-const baseUrl = await buildAndServe();
-
-const results = [];
-for (let run = 1; run <= RUNS; run += 1) {
-  process.stdout.write(`run ${run}/${RUNS}… `);
-  const result = await launchOnce(baseUrl);
-  results.push(result);
-  console.log(`form ready ${Math.round(result.ready)} ms`);
-}
+const results = await runEach(RUNS, launchOnce, await buildAndServe(), (result) => `form ready ${Math.round(result.ready)} ms`);
 
 const rows = [
   ['first contentful paint', 'ms', 'fcp', 0],

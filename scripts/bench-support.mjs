@@ -98,6 +98,18 @@ export async function buildAndServe() {
   return baseUrl;
 }
 
+/** Runs `runOnce(baseUrl)` `runs` times, printing each run's line as it ends; resolves with every run's figures. */
+export async function runEach(runs, runOnce, baseUrl, describe) {
+  const results = [];
+  for (let run = 1; run <= runs; run += 1) {
+    process.stdout.write(`run ${run}/${runs}… `);
+    const result = await runOnce(baseUrl);
+    results.push(result);
+    console.log(describe(result));
+  }
+  return results;
+}
+
 export const stats = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = sorted.length >> 1;

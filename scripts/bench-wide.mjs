@@ -10,7 +10,7 @@
 //   npm run bench:wide             5 runs of 8 page turns and 8 choices each
 //   BENCH_RUNS=9 npm run bench:wide
 import { chromium } from '@playwright/test';
-import { buildAndServe, OWNER, printStats, requireChromium } from './bench-support.mjs';
+import { buildAndServe, OWNER, printStats, requireChromium, runEach } from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const STEPS = 8;
@@ -96,14 +96,7 @@ async function runOnce(baseUrl) {
   }
 }
 
-const baseUrl = await buildAndServe();
-const results = [];
-for (let run = 1; run <= RUNS; run += 1) {
-  process.stdout.write(`run ${run}/${RUNS}… `);
-  const result = await runOnce(baseUrl);
-  results.push(result);
-  console.log(`${result.rows} rows, page turn drawn in ${result.turnRender.toFixed(1)} ms`);
-}
+const results = await runEach(RUNS, runOnce, await buildAndServe(), (result) => `${result.rows} rows, page turn drawn in ${result.turnRender.toFixed(1)} ms`);
 
 console.log(`\nWide workspace at ${VIEWPORT.width}x${VIEWPORT.height}, this machine, ${RUNS} runs (each the median of ${STEPS} steps)\n`);
 printStats(
