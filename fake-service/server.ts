@@ -2,7 +2,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { createFakeService, type FakeService, type FakeServiceOptions } from './app';
 import { SAMPLE_PHONES, samplePasswordsFromEnv } from './data/sample';
-import { BrowserFaults, type BrowserFaultSpec } from './test-faults';
+import { BrowserFaults, type BrowserFaultRule } from './test-faults';
 
 // Serves the stand-in on loopback. Requests carry an optional cookie that picks
 // one of several independent instances, so parallel browser tests never share
@@ -45,8 +45,8 @@ export function startFakeServer(port: number, defaults: FakeServiceOptions = {})
   app.post('/__test/instances/:id/faults', async (c) => {
     const instanceFaults = faults.get(c.req.param('id'));
     if (!instanceFaults) return c.json({ detail: 'no instance' }, 404);
-    const spec = (await c.req.json()) as BrowserFaultSpec;
-    return c.json({ id: instanceFaults.add(spec).id });
+    const rule = (await c.req.json()) as BrowserFaultRule;
+    return c.json({ id: instanceFaults.add(rule).id });
   });
   app.get('/__test/instances/:id/faults/:fault', (c) => {
     const fault = faults.get(c.req.param('id'))?.get(c.req.param('fault'));

@@ -8,7 +8,7 @@ export type BrowserFaultKind =
   | { kind: 'delay'; ms: number }
   | { kind: 'hold' };
 
-export type BrowserFaultSpec = BrowserFaultKind & {
+export type BrowserFaultRule = BrowserFaultKind & {
   method: string;
   /** The path after /api/v1, as recorded ("/fiches/12/toggle-pin/"); a trailing "*" matches a prefix. */
   path: string;
@@ -17,7 +17,7 @@ export type BrowserFaultSpec = BrowserFaultKind & {
 
 export interface BrowserFault {
   readonly id: string;
-  readonly spec: BrowserFaultSpec;
+  readonly rule: BrowserFaultRule;
   hits: number;
   /** When the last connection was dropped: the browser sends a GET again at once on a fresh connection. */
   droppedAt: number;
@@ -39,13 +39,13 @@ export class BrowserFaults {
   readonly #faults: BrowserFault[] = [];
   #counter = 0;
 
-  add(spec: BrowserFaultSpec): BrowserFault {
+  add(rule: BrowserFaultRule): BrowserFault {
     let release!: () => void;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
     this.#counter += 1;
-    const fault: BrowserFault = { id: `f${this.#counter}`, spec, hits: 0, droppedAt: 0, waiting: 0, release, released };
+    const fault: BrowserFault = { id: `f${this.#counter}`, rule, hits: 0, droppedAt: 0, waiting: 0, release, released };
     this.#faults.push(fault);
     return fault;
   }
@@ -62,13 +62,13 @@ export class BrowserFaults {
   take(method: string, path: string): { fault: BrowserFault; outcome: FaultOutcome } | null {
     const fault = this.#faults.find(
       (f) =>
-        f.spec.method.toUpperCase() === method.toUpperCase() &&
-        matches(f.spec.path, path) &&
-        (f.spec.times === undefined || f.hits < f.spec.times),
+        f.rule.method.toUpperCase() === method.toUpperCase() &&
+        matches(f.rule.path, path) &&
+        (f.rule.times === undefined || f.hits < f.rule.times),
     );
     if (!fault) {
       const retried = this.#faults.find(
-        (f) => f.spec.kind === 'drop' && f.spec.method.toUpperCase() === method.toUpperCase() && matches(f.spec.path, path) && Date.now() - f.droppedAt < BROWSER_RETRY_MS,
+        (f) => f.rule.kind === 'drop' && f.rule.method.toUpperCase() === method.toUpperCase() && matches(f.rule.path, path) && Date.now() - f.droppedAt < BROWSER_RETRY_MS,
       );
       if (retried) {
         retried.droppedAt = Date.now();
@@ -77,15 +77,15 @@ export class BrowserFaults {
       return null;
     }
     fault.hits += 1;
-    const spec = fault.spec;
-    switch (spec.kind) {
+    const rule = fault.rule;
+    switch (rule.kind) {
       case 'status':
         return {
           fault,
           outcome: {
             action: 'respond',
-            response: new Response(JSON.stringify(spec.body ?? {}), {
-              status: spec.status,
+            response: new Response(JSON.stringify(rule.body ?? {}), {
+              status: rule.status,
               headers: { 'content-type': 'application/json' },
             }),
           },
@@ -96,7 +96,7 @@ export class BrowserFaults {
       case 'delay':
         return {
           fault,
-          outcome: { action: 'wait', until: new Promise((r) => setTimeout(r, Math.min(Math.max(spec.ms, 0), MAX_DELAY_MS))) },
+          outcome: { action: 'wait', until: new Promise((r) => setTimeout(r, Math.min(Math.max(rule.ms, 0), MAX_DELAY_MS))) },
         };
       case 'hold':
         return { fault, outcome: { action: 'wait', until: fault.released } };

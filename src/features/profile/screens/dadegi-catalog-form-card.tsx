@@ -4,7 +4,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { useId, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import type { FormattedField } from '@/core/utils/use-input-formatter';
-import { hasWeightAndKarat, type CatalogTabSpec } from './dadegi-catalog';
+import { hasWeightAndKarat, type CatalogTab } from './dadegi-catalog';
 import type { CatalogForm } from './use-catalog-form';
 
 const BEIGE = '#F3ECE0';
@@ -94,7 +94,7 @@ function BoxedRow({ children }: { children: ReactNode }) {
 }
 
 export interface CatalogFormCardProps {
-  readonly tab: CatalogTabSpec;
+  readonly tab: CatalogTab;
   readonly isEditing: boolean;
   readonly form: CatalogForm;
   readonly saving: boolean;

@@ -12,7 +12,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import type { DadegiCatalogItem } from '@/features/fiches';
 import type { CatalogCategory } from '@/features/profile/services/request-bodies';
-import { catalogItemPills, type CatalogTabSpec } from './dadegi-catalog';
+import { catalogItemPills, type CatalogTab } from './dadegi-catalog';
 
 export const CATALOG_ICONS: Readonly<Record<CatalogCategory, ComponentType<SvgIconProps>>> = {
   coin: MonetizationOnRounded,
@@ -50,7 +50,7 @@ export function CatalogItemCard({
   onDelete,
 }: {
   item: DadegiCatalogItem;
-  tab: CatalogTabSpec;
+  tab: CatalogTab;
   onEdit: () => void;
   onDelete: () => void;
 }) {
@@ -90,7 +90,7 @@ export function CatalogItemCard({
 }
 
 /** An empty category, with the way to its first item while the form is closed. */
-export function CatalogEmptyCard({ tab, formOpen, onAdd }: { tab: CatalogTabSpec; formOpen: boolean; onAdd: () => void }) {
+export function CatalogEmptyCard({ tab, formOpen, onAdd }: { tab: CatalogTab; formOpen: boolean; onAdd: () => void }) {
   return (
     <Box sx={{ bgcolor: AppColors.white, border: `1px dashed ${AppColors.border}`, borderRadius: '16px', p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px' }}>
       <Typography sx={{ fontSize: 14, color: AppColors.mutedText, textAlign: 'center' }}>{`هنوز آیتمی در دسته «${tab.label}» تعریف نشده است.`}</Typography>

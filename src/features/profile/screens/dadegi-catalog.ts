@@ -13,7 +13,7 @@ export const CATALOG_ITEM_UPDATED_TEXT = 'آیتم کاتالوگ با موفق�
 export const CATALOG_ITEM_DELETED_TEXT = 'آیتم با موفقیت حذف شد.';
 
 /** One tab of the catalogue screen: a category with the texts of its form. */
-export interface CatalogTabSpec {
+export interface CatalogTab {
   readonly category: CatalogCategory;
   readonly label: string;
   readonly codeLabel: string;
@@ -26,7 +26,7 @@ export interface CatalogTabSpec {
   readonly defaultKarat: string | null;
 }
 
-export const CATALOG_TABS: readonly CatalogTabSpec[] = [
+export const CATALOG_TABS: readonly CatalogTab[] = [
   { category: 'coin', label: 'سکه', codeLabel: 'کد سکه', codeHint: '۱۰۱', nameLabel: 'نام سکه', nameHint: 'سکه امامی', weightHint: '8.133', defaultKarat: '۹۰۰' },
   { category: 'bullion_parsian', label: 'شمش و پارسیان', codeLabel: 'کد', codeHint: '۲۰۱', nameLabel: 'نام', nameHint: 'شمش ۶ گرمی', weightHint: '6', defaultKarat: '۹۹۵' },
   { category: 'currency', label: 'ارز', codeLabel: 'کد ارز', codeHint: '۳۰۱', nameLabel: 'نام ارز', nameHint: 'دلار آمریکا', weightHint: null, defaultKarat: null },
@@ -52,7 +52,7 @@ export interface CatalogFormFields {
  * decimals and the unit weight to 4), or emptied for a new one with the
  * tab's default karat.
  */
-export function catalogFormFields(item: DadegiCatalogItem | null, tab: CatalogTabSpec): CatalogFormFields {
+export function catalogFormFields(item: DadegiCatalogItem | null, tab: CatalogTab): CatalogFormFields {
   const defaultKarat = tab.defaultKarat ?? '';
   if (item === null) {
     return { code: '', name: '', weight: '', karat: defaultKarat, unitWeight: '', hasUnitWeight: false, hasWeight: false, hasQuantity: false };
@@ -100,7 +100,7 @@ export type CatalogBodyResult = { readonly body: CatalogItemRequestBody } | { re
  * The request body of the tab's category, keys in the service's order, or the
  * form error that stops the save before anything is sent.
  */
-export function buildCatalogBody(tab: CatalogTabSpec, fields: CatalogFormFields, editing: CatalogEditing | null): CatalogBodyResult {
+export function buildCatalogBody(tab: CatalogTab, fields: CatalogFormFields, editing: CatalogEditing | null): CatalogBodyResult {
   const code = fields.code.trim();
   const name = fields.name.trim();
   if (code === '' || name === '') return { error: CODE_AND_NAME_REQUIRED_TEXT };
