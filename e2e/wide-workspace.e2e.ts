@@ -256,7 +256,7 @@ test('every section by its shortcut on a Persian layout, at 1280x800 and 1920x10
   await page.keyboard.press('F1');
   const help = page.getByRole('dialog', { name: 'راهنمای شورتکات‌های کیبورد' });
   await expect(help.getByRole('listitem')).toHaveCount(12);
-  await expect(help.getByRole('listitem').first()).toHaveText('دفتر واریزیهاAlt + 1');
+  await expect(help.getByRole('listitem').first()).toHaveText('دفتر واریزی‌هاAlt + 1');
   await animationsDone(page);
   await snapshot(page, 'shortcuts-help');
   // In the dialog the keys are its own: Esc closes it, and Alt+2 changes no section.

@@ -18,7 +18,7 @@ function linesOf(file: string): string[] {
 }
 
 // A half-space (either written form) or any non-letter ends a word.
-const WORD = /[\p{L}\p{M}]+/gu;
+const WORD = /(?:(?=\p{Script_Extensions=Arabic})[\p{L}\p{M}])+/gu;
 
 describe('Persian half-spaces in the sources', () => {
   it('scans the client and its browser tests', () => {
