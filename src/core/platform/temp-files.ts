@@ -23,7 +23,7 @@ const MAX_NAME_LENGTH = 120;
 /** The type our table gives a format ("pdf", "xlsx", "png"…), in any letter case. */
 export function mimeTypeForFormat(format: string): string {
   const key = format.trim().toLowerCase().replace(/^\./, '');
-  return Object.hasOwn(MIME_TYPES, key) ? MIME_TYPES[key] : FALLBACK_TYPE;
+  return (Object.hasOwn(MIME_TYPES, key) ? MIME_TYPES[key] : undefined) ?? FALLBACK_TYPE;
 }
 
 /**

@@ -49,8 +49,9 @@ export const bankLogoCodes: readonly string[] = Object.keys(spriteCells);
 /** The sprite cell of a logo code (compared trimmed and lower-cased), or null. */
 export function bankLogoCell(logoCode: string): { readonly column: number; readonly row: number } | null {
   const code = logoCode.trim().toLowerCase();
-  if (!Object.hasOwn(spriteCells, code)) return null;
-  const [column, row] = spriteCells[code];
+  const cell = Object.hasOwn(spriteCells, code) ? spriteCells[code] : undefined;
+  if (cell === undefined) return null;
+  const [column, row] = cell;
   return { column, row };
 }
 

@@ -93,7 +93,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   const [editing, setEditing] = useState<CatalogEditing | null>(null);
   const [saving, setSaving] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
-  const tab = CATALOG_TABS[tabIndex];
+  const tab = CATALOG_TABS[tabIndex] ?? CATALOG_TABS[0];
 
   const fillFor = (item: DadegiCatalogItem | null, forTab = tab) => {
     const filled = catalogFormFields(item, forTab);
@@ -121,12 +121,13 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   };
 
   const selectTab = (index: number) => {
-    if (index === tabIndex) return;
+    const next = CATALOG_TABS[index];
+    if (index === tabIndex || next === undefined) return;
     setTabIndex(index);
     setFormError(null);
     if (formOpen) {
       setEditing(null);
-      fillFor(null, CATALOG_TABS[index]);
+      fillFor(null, next);
     }
   };
 

@@ -34,7 +34,7 @@ export const signatureColorOptions: readonly SignatureColorOption[] = Object.fre
 ]);
 
 /** The colour of a member added through the form. */
-export const newMemberSignatureColor = signatureColorOptions[signatureColorOptions.length - 1].hex;
+export const newMemberSignatureColor = signatureColorOptions[signatureColorOptions.length - 1]!.hex;
 
 /** Whether two colour texts name the same colour, whatever the letter case. */
 export function isSameSignatureColor(a: string, b: string): boolean {

@@ -10,14 +10,14 @@ import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, t
 
 const VERIFIED_FALLBACK = 0xff059669;
 
-const COLUMNS: readonly { label: string; width: ColumnWidth }[] = [
+const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },
   { label: 'نوع دادگی', width: { flex: 3 } },
   { label: 'جزئیات', width: { flex: 5 } },
   { label: 'تاریخ', width: { flex: 2 } },
   { label: 'تایید', width: { px: 42 } },
-];
-const [numberCol, typeCol, detailsCol, dateCol, verifyCol] = COLUMNS.map((c) => c.width);
+] as const satisfies readonly { label: string; width: ColumnWidth }[];
+const [{ width: numberCol }, { width: typeCol }, { width: detailsCol }, { width: dateCol }, { width: verifyCol }] = COLUMNS;
 
 export interface DadegisTableProps {
   readonly dadegis: readonly DadegiItem[];

@@ -20,10 +20,10 @@ function renderPayouts({ canVerify = true, isArchived = false } = {}) {
 describe('_PayoutsTable', () => {
   it('shows a dash for a missing payer and invoice, and each control takes its own tap', async () => {
     const { rows, onTap, onToggleVerify, onConvertPending, onOpenReceipt } = renderPayouts();
-    expect(within(rows[0]).getAllByRole('cell').map((c) => c.textContent)).toEqual(['۱', '—', '—', '۱,۰۰۰', '۱۴۰۳/۰۱/۰۱', 'OK']);
-    await userEvent.click(within(rows[0]).getByRole('button', { name: 'تصویر رسید' }));
-    await userEvent.click(within(rows[1]).getByRole('button', { name: 'تایید واریزی' }));
-    await userEvent.click(within(rows[1]).getByRole('button', { name: 'قرار واریزی • تبدیل' }));
+    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent)).toEqual(['۱', '—', '—', '۱,۰۰۰', '۱۴۰۳/۰۱/۰۱', 'OK']);
+    await userEvent.click(within(rows[0]!).getByRole('button', { name: 'تصویر رسید' }));
+    await userEvent.click(within(rows[1]!).getByRole('button', { name: 'تایید واریزی' }));
+    await userEvent.click(within(rows[1]!).getByRole('button', { name: 'قرار واریزی • تبدیل' }));
     expect(onOpenReceipt).toHaveBeenCalledExactlyOnceWith(1);
     expect(onToggleVerify).toHaveBeenCalledExactlyOnceWith(payouts[1]);
     expect(onConvertPending).toHaveBeenCalledExactlyOnceWith(payouts[1]);
@@ -32,8 +32,8 @@ describe('_PayoutsTable', () => {
 
   it('on an archived fiche without verifying, the chip and the verify cell open the row instead', async () => {
     const { rows, onTap, onToggleVerify, onConvertPending } = renderPayouts({ canVerify: false, isArchived: true });
-    await userEvent.click(within(rows[1]).getByText('قرار واریزی • تبدیل'));
-    await userEvent.click(within(rows[1]).getByText('OK'));
+    await userEvent.click(within(rows[1]!).getByText('قرار واریزی • تبدیل'));
+    await userEvent.click(within(rows[1]!).getByText('OK'));
     expect(onTap.mock.calls).toEqual([[payouts[1]], [payouts[1]]]);
     expect(onToggleVerify).not.toHaveBeenCalled();
     expect(onConvertPending).not.toHaveBeenCalled();
@@ -54,8 +54,8 @@ describe('_DadegisTable', () => {
     ];
     render(<_DadegisTable dadegis={dadegis} canVerify={false} onTap={vi.fn()} onToggleVerify={vi.fn()} />);
     const rows = within(screen.getByRole('table', { name: 'دادگیها' })).getAllByRole('row').slice(1);
-    expect(within(rows[0]).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['متفرقه', '۲.۵ گرم _ عیار ۷۵۰']);
-    expect(within(rows[1]).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['نقدیسیستمی', '-۲,۰۰۰ ت']);
-    expect(within(rows[0]).queryByRole('button', { name: 'تایید دادگی' })).toBeNull();
+    expect(within(rows[0]!).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['متفرقه', '۲.۵ گرم _ عیار ۷۵۰']);
+    expect(within(rows[1]!).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['نقدیسیستمی', '-۲,۰۰۰ ت']);
+    expect(within(rows[0]!).queryByRole('button', { name: 'تایید دادگی' })).toBeNull();
   });
 });

@@ -8,15 +8,15 @@ import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, t
 
 const VERIFIED_FALLBACK = 0xff059669;
 
-const COLUMNS: readonly { label: string; width: ColumnWidth }[] = [
+const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },
   { label: 'نام واریزکننده', width: { flex: 4 } },
   { label: 'فاکتور', width: { flex: 2 } },
   { label: 'مبلغ', width: { flex: 3 } },
   { label: 'تاریخ', width: { flex: 3 } },
   { label: 'ثبت', width: { px: 36 } },
-];
-const [numberCol, payerCol, invoiceCol, amountCol, dateCol, verifyCol] = COLUMNS.map((c) => c.width);
+] as const satisfies readonly { label: string; width: ColumnWidth }[];
+const [{ width: numberCol }, { width: payerCol }, { width: invoiceCol }, { width: amountCol }, { width: dateCol }, { width: verifyCol }] = COLUMNS;
 
 const greyText = { fontSize: 11.5, color: AppColors.mutedText } as const;
 const PENDING_ROW = withOpacity(PALE_AMBER, 0.55);

@@ -11,7 +11,7 @@ export function _PresenceWarningBanner({ viewers, embedded }: { viewers: readonl
   const dot = (
     <Box
       aria-hidden
-      sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, bgcolor: signatureColor(viewers[0].color, AMBER_FALLBACK), mt: embedded ? '7px' : 0 }}
+      sx={{ width: 8, height: 8, borderRadius: '50%', flexShrink: 0, bgcolor: signatureColor(viewers[0]?.color, AMBER_FALLBACK), mt: embedded ? '7px' : 0 }}
     />
   );
   return (

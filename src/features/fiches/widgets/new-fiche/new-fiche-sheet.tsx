@@ -59,7 +59,7 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
 
   const pickBank = async (index: number) => {
     blurActiveField();
-    const bank = await pickDestinationBank(banks ?? [], state.accountForms[index].selectedBank?.id ?? null);
+    const bank = await pickDestinationBank(banks ?? [], state.accountForms[index]?.selectedBank?.id ?? null);
     if (bank !== null) sheet.selectBank(index, bank);
   };
 

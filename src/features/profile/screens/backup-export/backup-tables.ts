@@ -50,5 +50,5 @@ const QUEUED_STYLE: StatusStyle = { label: 'در صف', color: AppColors.mutedTe
 
 /** The status chip of a job by its status alone (expiry only hides the download). */
 export function _statusStyle(status: string): StatusStyle {
-  return Object.hasOwn(STATUS_STYLES, status) ? STATUS_STYLES[status] : QUEUED_STYLE;
+  return (Object.hasOwn(STATUS_STYLES, status) ? STATUS_STYLES[status] : undefined) ?? QUEUED_STYLE;
 }
