@@ -18,9 +18,9 @@ import { overpaidTotal, pendingPromisesTotal } from './alerts-totals';
 import { overpaidAmountOf } from './overpaid-amount';
 import { useAlertsView } from './use-alerts-view';
 
-const AMBER_BRIGHT = '#F59E0B';
-const ROSE_LIGHT = '#FDA4AF';
-const AMBER_TINT = '#FEF3C7';
+const AMBER_BRIGHT = AppColors.amberBright;
+const ROSE_LIGHT = AppColors.roseLight;
+const AMBER_TINT = AppColors.amberTint;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

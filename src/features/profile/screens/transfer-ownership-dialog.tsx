@@ -83,7 +83,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
           variant="contained"
           disabled={isSubmitting}
           onClick={() => void confirm()}
-          sx={{ minHeight: 42, px: '18px', fontSize: 14, bgcolor: AppColors.amber, '&:hover': { bgcolor: '#B45309' } }}
+          sx={{ minHeight: 42, px: '18px', fontSize: 14, bgcolor: AppColors.amber, '&:hover': { bgcolor: AppColors.amberDeep } }}
         >
           {isSubmitting ? <CircularProgress size={16} sx={{ color: AppColors.white }} aria-label="در حال انتقال" /> : 'تایید و انتقال مدیریت'}
         </Button>

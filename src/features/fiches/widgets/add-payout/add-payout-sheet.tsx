@@ -102,7 +102,7 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
             : `موجودی منفی فعلی: ${formatMoney(Math.abs(remaining) * 10)} ریال`}
         </Typography>
         {rial / 10 > 0 && excess > 0 && (
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#FBBF24', mt: '2px' }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.amberLight, mt: '2px' }}>
             {`موجودی منفی پس از واریز: ${formatMoney(excess * 10)} ریال`}
           </Typography>
         )}

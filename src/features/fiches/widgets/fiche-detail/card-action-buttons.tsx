@@ -16,8 +16,8 @@ interface Tone {
 const TONES = {
   gold: { background: 'rgba(197, 164, 109, 0.16)', border: 'rgba(197, 164, 109, 0.55)', icon: AppColors.gold },
   white: { background: 'rgba(255, 255, 255, 0.10)', border: 'rgba(255, 255, 255, 0.28)', icon: AppColors.white },
-  rose: { background: 'rgba(225, 29, 72, 0.16)', border: 'rgba(225, 29, 72, 0.55)', icon: '#FB7185' },
-  green: { background: 'rgba(5, 150, 105, 0.18)', border: 'rgba(5, 150, 105, 0.6)', icon: '#34D399' },
+  rose: { background: 'rgba(225, 29, 72, 0.16)', border: 'rgba(225, 29, 72, 0.55)', icon: AppColors.roseSoft },
+  green: { background: 'rgba(5, 150, 105, 0.18)', border: 'rgba(5, 150, 105, 0.6)', icon: AppColors.greenSoft },
   pinned: { background: AppColors.gold, border: AppColors.gold, icon: AppColors.navy },
 } satisfies Record<string, Tone>;
 

@@ -10,7 +10,7 @@ import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { DADEGI_ACCENT, withOpacity } from './detail-colors';
 import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, _DetailInfoCard, _DetailInfoRow } from './detail-info-card';
 
-const LIGHT_GREEN = '#6EE7B7';
+const LIGHT_GREEN = AppColors.greenLight;
 const above0 = (x: number | null): x is number => x !== null && x > 0;
 
 /** The rows of a dadegi's information card, each only when it applies. */

@@ -1,14 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate, toFa } from '@/core/utils/formatters';
+import { formatJalaliDate, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { dadegiDetailsText, isNegativeCash } from './dadegi-details-text';
 import { BEIGE, DADEGI_ACCENT, signatureColor, withOpacity } from './detail-colors';
 import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
 
-const VERIFIED_FALLBACK = 0xff059669;
+const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
 const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },

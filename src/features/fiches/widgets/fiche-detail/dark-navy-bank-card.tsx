@@ -14,9 +14,9 @@ import { _ArchiveFicheButton, _DeleteFicheButton, _EditFicheButton, _ExportFiche
 import { tabAccent } from './detail-colors';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-const LIGHT_RED = '#FCA5A5';
-const LIGHT_GREEN = '#6EE7B7';
-const LIGHT_ROSE = '#FDA4AF';
+const LIGHT_RED = AppColors.redLight;
+const LIGHT_GREEN = AppColors.greenLight;
+const LIGHT_ROSE = AppColors.roseLight;
 
 export interface DarkNavyBankCardProps {
   readonly detail: FicheDetail;
@@ -155,7 +155,7 @@ export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
                     width: 18,
                     height: 18,
                     borderRadius: '50%',
-                    bgcolor: '#FACC15',
+                    bgcolor: AppColors.yellow,
                     color: AppColors.navy,
                     fontSize: 11,
                     fontWeight: 900,

@@ -4,6 +4,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { parseHexColor } from '@/core/utils/formatters';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { BEIGE, PALE_AMBER, signatureColor, withOpacity } from './detail-colors';
@@ -11,8 +12,8 @@ import { BEIGE, PALE_AMBER, signatureColor, withOpacity } from './detail-colors'
 /** What a detail modal closes with. */
 export type DetailModalAnswer = 'edit' | 'delete' | 'toggle_pending';
 
-const CREATOR_FALLBACK = 0xff172b35;
-const VERIFIER_FALLBACK = 0xff059669;
+const CREATOR_FALLBACK = parseHexColor(AppColors.navy);
+const VERIFIER_FALLBACK = parseHexColor(AppColors.green);
 
 /** A label and any view, on one line. */
 export function _DetailInfoRowWidget({ label, child }: { label: string; child: ReactNode }) {

@@ -10,7 +10,7 @@ import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, withOpacity } from './detail-colors';
 import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, _DetailInfoCard, _DetailInfoRow, type DetailModalAnswer } from './detail-info-card';
 
-const LIGHT_RED = '#FCA5A5';
+const LIGHT_RED = AppColors.redLight;
 
 export interface PayoutDetailModalProps {
   readonly payout: PayoutItem;

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
+import { formatJalaliDate, formatMoney, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, PAYOUT_ACCENT, signatureColor, withOpacity } from './detail-colors';
 import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
 
-const VERIFIED_FALLBACK = 0xff059669;
+const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
 const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },

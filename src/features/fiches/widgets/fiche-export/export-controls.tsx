@@ -9,7 +9,7 @@ import { formatJalaliDate } from '@/core/utils/formatters';
 // The three controls of both export sheets. They hold no state: the sheet
 // decides what is selected and what reacts; a control without a callback is inactive.
 
-const BEIGE = '#F6EFE1';
+const BEIGE = AppColors.beige;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 

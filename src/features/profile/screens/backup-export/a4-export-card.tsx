@@ -9,7 +9,7 @@ import { LEDGER_SCOPES } from './a4-export-options';
 import { _CheckRow, _LabeledDatePicker, _ScopePill } from './backup-export-parts';
 import type { useA4Export } from './use-a4-export';
 
-const BEIGE = '#F6EFE1';
+const BEIGE = AppColors.beige;
 
 export const cardSx = {
   bgcolor: AppColors.white,

@@ -15,7 +15,7 @@ import type { OriginAccountsRights } from './origin-accounts-rights';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 const FADED_WHITE = 'rgba(255, 255, 255, 0.5)';
-const LIGHT_RED = '#FCA5A5';
+const LIGHT_RED = AppColors.redLight;
 
 export interface OriginAccountCardProps {
   readonly account: ShopOriginAccount;
@@ -117,7 +117,7 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
           fontSize: 13,
           color: AppColors.navy,
           bgcolor: AppColors.gold,
-          '&:hover': { bgcolor: '#B8975F' },
+          '&:hover': { bgcolor: AppColors.goldDeep },
         }}
       >
         مشاهده تمامی برداشتها
