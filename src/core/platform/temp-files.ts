@@ -52,18 +52,18 @@ export interface TempFile {
 }
 
 export class TempFiles {
-  private readonly _files = new Map<string, TempFile>();
+  readonly #files = new Map<string, TempFile>();
 
   /** Keeps the bytes under the safe form of the name, replacing a file of that name; returns that name. */
   write(name: string, bytes: Uint8Array<ArrayBuffer>, format: string): string {
     const safeName = safeBaseName(name);
     const blob = new Blob([bytes], { type: mimeTypeForFormat(format) });
-    this._files.set(safeName, { name: safeName, blob });
+    this.#files.set(safeName, { name: safeName, blob });
     return safeName;
   }
 
   get(name: string): TempFile | undefined {
-    return this._files.get(name);
+    return this.#files.get(name);
   }
 }
 

@@ -106,7 +106,7 @@ export interface TransferOwnershipFlow {
  * Hands the shop over to `member`: the dialog, then the signed-in profile
  * reloaded (the page follows the new rights), then the members.
  */
-export async function _openTransferOwnership(member: ShopMemberItem, flow: TransferOwnershipFlow): Promise<void> {
+export async function showTransferOwnershipDialog(member: ShopMemberItem, flow: TransferOwnershipFlow): Promise<void> {
   const candidates = selectableRoles(flow.roles);
   if (candidates.length === 0) {
     if (flow.isShown()) showSnackBar(NO_CANDIDATE_ROLE_TEXT, { durationMs: 4000, hideCurrent: false });

@@ -58,23 +58,23 @@ function CardActionButton({ tooltip, icon: Icon, tone, size, onTap, pressed }: C
 
 type OnTap = { readonly onTap: (() => void) | null };
 
-export function _ExportFicheButton({ onTap }: OnTap) {
+export function ExportFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="خروجی PDF و Excel" icon={FileDownloadRounded} tone={TONES.gold} size={30} onTap={onTap} />;
 }
 
-export function _EditFicheButton({ onTap }: OnTap) {
+export function EditFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="ویرایش فیش" icon={EditRounded} tone={TONES.white} size={30} onTap={onTap} />;
 }
 
-export function _DeleteFicheButton({ onTap }: OnTap) {
+export function DeleteFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="حذف فیش" icon={DeleteOutlineRounded} tone={TONES.rose} size={30} onTap={onTap} />;
 }
 
-export function _ArchiveFicheButton({ onTap, size }: OnTap & { readonly size: number }) {
+export function ArchiveFicheButton({ onTap, size }: OnTap & { readonly size: number }) {
   return <CardActionButton tooltip="انتقال به بایگانی" icon={ArchiveRounded} tone={TONES.green} size={size} onTap={onTap} />;
 }
 
-export function _PinFicheButton({ isPinned, onTap, size }: OnTap & { readonly isPinned: boolean; readonly size: number }) {
+export function PinFicheButton({ isPinned, onTap, size }: OnTap & { readonly isPinned: boolean; readonly size: number }) {
   return (
     <CardActionButton
       tooltip={isPinned ? 'برداشتن سنجاق' : 'سنجاق فیش'}

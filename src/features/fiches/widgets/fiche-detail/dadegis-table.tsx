@@ -47,7 +47,7 @@ function SystemicChip({ systemic }: { systemic: boolean }) {
 }
 
 /** The fiche's dadegi, one row each, in the service's order. */
-export function _DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: DadegisTableProps) {
+export function DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: DadegisTableProps) {
   return (
     <DetailTable label="دادگیها" accent={DADEGI_ACCENT} columns={COLUMNS} rowCount={dadegis.length} emptyText="هنوز دادگی برای این فیش ثبت نشده است.">
       {dadegis.map((dadegi, index) => {

@@ -54,7 +54,7 @@ function PendingChip({ active, onTap }: { active: boolean; onTap: () => void }) 
 }
 
 /** The fiche's payouts, one row each, in the service's order. */
-export function _PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVerify, onConvertPending, onOpenReceipt }: PayoutsTableProps) {
+export function PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVerify, onConvertPending, onOpenReceipt }: PayoutsTableProps) {
   return (
     <DetailTable
       label="واریزیها"

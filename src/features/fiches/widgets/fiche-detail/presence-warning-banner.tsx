@@ -9,7 +9,7 @@ import { PRESENCE_ADVICE_TEXT, presenceBannerText } from './presence-banner-text
 const AMBER_FALLBACK = parseHexColor(AppColors.amber);
 
 /** The amber warning that colleagues have the fiche open; the list is never empty. */
-export function _PresenceWarningBanner({ viewers, embedded }: { viewers: readonly PresenceViewer[]; embedded: boolean }) {
+export function PresenceWarningBanner({ viewers, embedded }: { viewers: readonly PresenceViewer[]; embedded: boolean }) {
   const dot = (
     <Box
       aria-hidden

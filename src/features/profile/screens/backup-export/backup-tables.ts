@@ -49,6 +49,6 @@ const STATUS_STYLES: Readonly<Record<string, StatusStyle>> = {
 const QUEUED_STYLE: StatusStyle = { label: 'در صف', color: AppColors.mutedText, chip: AppColors.lightFill };
 
 /** The status chip of a job by its status alone (expiry only hides the download). */
-export function _statusStyle(status: string): StatusStyle {
+export function backupStatusStyle(status: string): StatusStyle {
   return (Object.hasOwn(STATUS_STYLES, status) ? STATUS_STYLES[status] : undefined) ?? QUEUED_STYLE;
 }
