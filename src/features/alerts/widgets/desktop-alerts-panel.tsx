@@ -172,7 +172,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
         sx={{ maxWidth: 780, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CircleIconButton label="بازگشت به دفتر واریزیها" onClick={onBack} size={36}>
+          <CircleIconButton label="بازگشت به دفتر واریزیها" onTap={onBack} size={36}>
             <ArrowForwardRounded fontSize="small" />
           </CircleIconButton>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
@@ -181,7 +181,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
               قرارهای واریزی
             </Typography>
           </Box>
-          <CircleIconButton label="بهروزرسانی" onClick={() => refreshAllAlerts(queryClient)} size={36}>
+          <CircleIconButton label="بهروزرسانی" onTap={() => refreshAllAlerts(queryClient)} size={36}>
             <RefreshRounded fontSize="small" />
           </CircleIconButton>
         </Box>

@@ -6,5 +6,5 @@ import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
  */
 export async function confirmLogout(auth: Pick<AuthNotifier, 'logout'>): Promise<void> {
   const question = await import('./confirm-logout');
-  await question.confirmLogout(auth);
+  await question.askBeforeLogout(auth);
 }

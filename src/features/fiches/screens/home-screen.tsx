@@ -150,7 +150,7 @@ export function HomeScreen() {
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
       <FicheListBody
-        onClick={onBackgroundTap}
+        onBackgroundTap={onBackgroundTap}
         quickSearch={
           <QuickSearchFicheCard banks={banks} {...quickSearchBindings(main, mainState, { beforeChoice: collapseMenu })} />
         }

@@ -131,7 +131,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
     }
   };
 
-  const onAddButton = () => {
+  const onAddTap = () => {
     if (formOpen && editing === null) closeForm();
     else openCreateForm();
   };
@@ -236,7 +236,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
         action={
           <IconButton
             aria-label={formOpen && editing === null ? 'بستن فرم افزودن' : 'افزودن آیتم'}
-            onClick={onAddButton}
+            onClick={onAddTap}
             sx={{ width: 40, height: 40, bgcolor: AppColors.navy, color: AppColors.gold, '&:hover': { bgcolor: AppColors.navy } }}
           >
             <AddRounded />

@@ -134,13 +134,13 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   });
   const addButton =
     addAction === null ? undefined : addAction === 'addMember' ? (
-      <CircleIconButton label="افزودن کاربر" onClick={() => void openMemberEditor()}>
+      <CircleIconButton label="افزودن کاربر" onTap={() => void openMemberEditor()}>
         <GroupAddRounded />
       </CircleIconButton>
     ) : (
       <CircleIconButton
         label={addAction === 'closeRoleEditor' ? 'بستن نقش جدید' : 'افزودن نقش'}
-        onClick={() => (addAction === 'closeRoleEditor' ? roleEditor.close() : roleEditor.open())}
+        onTap={() => (addAction === 'closeRoleEditor' ? roleEditor.close() : roleEditor.open())}
       >
         <PlaylistAddRounded />
       </CircleIconButton>

@@ -107,7 +107,7 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
           </Typography>
         )}
       </Box>
-      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت واریزی'} busy={isSubmitting} onClick={() => void save()} sx={{ bgcolor: PAYOUT_RED }} />
+      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت واریزی'} busy={isSubmitting} onTap={() => void save()} sx={{ bgcolor: PAYOUT_RED }} />
     </Box>
   );
 
