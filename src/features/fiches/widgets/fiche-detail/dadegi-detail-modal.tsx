@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatDecimalClean } from '@/core/utils/dadegi-math';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
-import { detailTimestampText } from './format-jalali-date-time';
+import { detailTimestampText } from './detail-timestamp-text';
 import { toFixedHalfAwayFromZero } from '@/core/utils/rounding';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';

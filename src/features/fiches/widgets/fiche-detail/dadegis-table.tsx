@@ -6,7 +6,7 @@ import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { dadegiDetailsText, isNegativeCash } from './dadegi-details-text';
 import { BEIGE, DADEGI_ACCENT, signatureColor, withOpacity } from './detail-colors';
-import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
+import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
 
 const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 

@@ -12,7 +12,7 @@ import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provide
 import { useFichePresence } from '@/features/fiches/providers/fiche-presence-provider';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { DadegisTable } from './dadegis-table';
-import { DetailAccountCard } from './dark-navy-bank-card';
+import { DetailAccountCard } from './detail-account-card';
 import { DADEGI_ACCENT, PAYOUT_ACCENT } from './detail-colors';
 import { entrySheetsFor } from './entry-sheets';
 import { useFicheDetailHandlers, type FicheDetailHandlers } from './fiche-detail-handlers';

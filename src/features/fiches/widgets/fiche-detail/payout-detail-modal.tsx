@@ -4,7 +4,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
-import { detailTimestampText } from './format-jalali-date-time';
+import { detailTimestampText } from './detail-timestamp-text';
 import { useModalClose } from '@/core/widgets/modal-host';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, withOpacity } from './detail-colors';

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate, formatMoney, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, PAYOUT_ACCENT, signatureColor, withOpacity } from './detail-colors';
-import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
+import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
 
 const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { PresenceViewer } from '@/features/fiches/models/presence-viewer';
-import { DetailAccountCard, type DarkNavyBankCardProps } from './dark-navy-bank-card';
+import { DetailAccountCard, type DarkNavyBankCardProps } from './detail-account-card';
 import { PresenceWarningBanner } from './presence-warning-banner';
 
 const fiche = (fields: Record<string, unknown> = {}) =>
