@@ -137,7 +137,7 @@ export function HomeScreen() {
         needsRegistrationCount={queueState.totalCount}
         shopName={profile?.shop.name ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
-        signatureColor={profile?.signatureColor ?? '#172B35'}
+        signatureColor={profile?.signatureColor ?? AppColors.navy}
         canCreate={authState.hasPermission('fiche.create')}
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
@@ -150,7 +150,7 @@ export function HomeScreen() {
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
       <FicheListBody
-        onClick={onBackgroundTap}
+        onBackgroundTap={onBackgroundTap}
         quickSearch={
           <QuickSearchFicheCard banks={banks} {...quickSearchBindings(main, mainState, { beforeChoice: collapseMenu })} />
         }
