@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { AuthStatus } from '@/features/auth';
 import {
   endAuthNotifierLaunches,
@@ -62,7 +63,7 @@ describe('the session boundary', () => {
     const cashier = await nextUserSignsIn(app);
     held.release();
 
-    await expect(ownersRequest).rejects.toMatchObject({ name: 'ApiException', statusCode: 401 });
+    await expect(ownersRequest).rejects.toSatisfy(isSessionEnded);
     // The service did renew the owner's tokens; none of them was kept.
     expect(fake.requestsTo('/auth/refresh/')).toHaveLength(1);
     expect(await app.tokenStorage.getAccessToken()).toBe(cashier.access);
@@ -88,7 +89,7 @@ describe('the session boundary', () => {
     const cashier = await nextUserSignsIn(app);
     held.release();
 
-    await expect(ownersRequest).rejects.toMatchObject({ name: 'ApiException', statusCode: 401 });
+    await expect(ownersRequest).rejects.toSatisfy(isSessionEnded);
     expect(fake.requestsTo('/banks/')).toHaveLength(1);
     expect(fake.requestsTo('/auth/refresh/')).toHaveLength(0);
     // The cashier's session goes on untouched.

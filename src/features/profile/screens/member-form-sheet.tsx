@@ -106,6 +106,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
       close(true);
       return;
     }
+    if ('sessionEnded' in saved) return;
     setIsSubmitting(false);
     setErrorMessage(saved.text);
   };

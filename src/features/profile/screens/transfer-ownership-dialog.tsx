@@ -41,7 +41,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
     const transferred = await settleRequest(() => transfer(selectedRoleId), 'Ownership transfer');
     if (transferred.ok) {
       close(true);
-    } else if (isShown()) {
+    } else if (!('sessionEnded' in transferred) && isShown()) {
       setIsSubmitting(false);
       setErrorMessage(transferred.text);
     }
