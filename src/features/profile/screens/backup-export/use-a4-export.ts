@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { tempFiles } from '@/core/platform/temp-files';
 import { deliverTempFile } from '@/core/widgets/deliver-temp-file';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
@@ -39,7 +40,7 @@ export function useA4Export(isShown: () => boolean, toast: (message: string) => 
       if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION });
       else await deliverTempFile(name, { mode: 'open', guard });
     } catch (error) {
-      toast(fileFailureText(error, PDF_FAILURE_TEXT, 'A4 ledger'));
+      if (!isSessionEnded(error)) toast(fileFailureText(error, PDF_FAILURE_TEXT, 'A4 ledger'));
     } finally {
       running.current = false;
       if (isShown()) setPdfBusy(false);
