@@ -205,6 +205,11 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
   }
 
+  /** The running session, for work that waits on more than one request before it shows or saves anything. */
+  currentSession(): SessionStamp {
+    return this.#apiClient.currentSession();
+  }
+
   /** After the shop profile was saved. */
   updateShop(shop: ShopSummary): void {
     const { profile } = this.state;

@@ -126,6 +126,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
       refreshProfile: () => auth.refreshProfile(),
       reloadMembers,
       isShown,
+      currentSession: () => auth.currentSession(),
     });
 
   const addAction = addButtonAction(layout.body, {

@@ -32,13 +32,14 @@ export function useA4Export(isShown: () => boolean, toast: (message: string) => 
     setPdfBusy(true);
     // The request carries the choices of this moment; a change meanwhile keeps the file from being kept.
     const madeFrom: A4Choices = state;
+    const session = auth.currentSession();
     try {
       const { dateFrom, dateTo, includeUnsettled, includeMarks, scope } = madeFrom;
       const bytes = await profileService.downloadA4Pdf(dateFrom, dateTo, includeUnsettled, includeMarks, scope);
       const name = _saveTempFile(bytes, a4PdfFileName(Date.now()));
       if (isShown()) setState((s) => withA4Pdf(s, madeFrom, name));
-      if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION });
-      else await deliverTempFile(name, { mode: 'open', guard });
+      if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION, session });
+      else await deliverTempFile(name, { mode: 'open', guard, session });
     } catch (error) {
       if (!isSessionEnded(error)) toast(fileFailureText(error, PDF_FAILURE_TEXT, 'A4 ledger'));
     } finally {

@@ -48,10 +48,11 @@ export function useBackups(isShown: () => boolean, toast: (message: string) => v
     if (downloading.current.has(job.id)) return;
     downloading.current.add(job.id);
     setDownloadingJobIds(new Set(downloading.current));
+    const session = auth.currentSession();
     try {
       const bytes = await profileService.downloadBackupBytes(job.id);
       const name = _saveTempFile(bytes, backupFileName(job));
-      await deliverTempFile(name, { mode: 'open', guard: (action) => auth.runWithSystemDialogGuard(action) });
+      await deliverTempFile(name, { mode: 'open', guard: (action) => auth.runWithSystemDialogGuard(action), session });
     } catch (error) {
       if (!isSessionEnded(error)) toast(fileFailureText(error, 'خطا در دانلود فایل نسخه پشتیبان.', 'Backup download'));
     } finally {
