@@ -96,8 +96,9 @@ export class ApiClient {
     return { isCurrent: () => generation === this.#sessionGeneration };
   }
 
+  /** A request that failed before its session was noted (in an earlier hook) belongs to the running one. */
   #isCurrent(config: InternalAxiosRequestConfig): boolean {
-    return config._sessionGeneration === this.#sessionGeneration;
+    return (config._sessionGeneration ?? this.#sessionGeneration) === this.#sessionGeneration;
   }
 
   private _onResponse(response: AxiosResponse): AxiosResponse {

@@ -8,22 +8,18 @@ const MALFORMED = 'خطا در پردازش اطلاعات دریافتی از �
 const CONNECTION = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
 
 describe('requestFailureText', () => {
-  it.each<[string, unknown, string, boolean]>([
-    ['a request error', new ApiException('فیش قفل است.', 409), 'فیش قفل است.', false],
-    ['a value of the wrong kind in an answer', new JsonReadError('role_id', 'a number', 'x'), MALFORMED, true],
-    ['any other failure', new TypeError('x is undefined'), 'متن خود فرم', true],
-  ])('gives %s its text and logs what is no request error', (_case, error, text, logged) => {
+  const OWN = 'متن خود فرم';
+  it.each<[string, unknown, string | undefined, string, boolean]>([
+    ['a request error', new ApiException('فیش قفل است.', 409), OWN, 'فیش قفل است.', false],
+    ['a value of the wrong kind in an answer', new JsonReadError('role_id', 'a number', 'x'), undefined, MALFORMED, true],
+    ['any other failure', new TypeError('x is undefined'), undefined, CONNECTION, true],
+    ['an unreadable answer of a form with its own text', new JsonReadError('id', 'a number', 'x'), OWN, OWN, true],
+  ])('gives %s its text and logs what is no request error', (_case, error, own, text, logged) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(requestFailureText(error, 'Save', 'متن خود فرم')).toBe(text);
+    expect(requestFailureText(error, 'Save', own)).toBe(text);
     expect(log).toHaveBeenCalledTimes(logged ? 1 : 0);
     if (logged) expect(log.mock.calls[0]).toEqual(['Save failed', error]);
     log.mockRestore();
-  });
-
-  it('falls back to the connection text', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(requestFailureText(new Error('boom'), 'Save')).toBe(CONNECTION);
-    vi.restoreAllMocks();
   });
 });
 

@@ -8,15 +8,16 @@ export const MALFORMED_ANSWER_TEXT = 'خطا در پردازش اطلاعات د
 
 /**
  * The text a form shows when its request failed: the request error's own
- * message; for an answer that could not be read, the malformed-answer text;
- * for any other failure `otherText` (the connection text unless given). All
- * but request errors are logged, since they are faults of the client or the
- * service rather than of the request.
+ * message, else the form's own `otherText` when it has one, else the
+ * malformed-answer text for an answer that could not be read and the
+ * connection text for anything else. All but request errors are logged,
+ * since they are faults of the client or the service rather than of the request.
  */
-export function requestFailureText(error: unknown, action: string, otherText: string = CONNECTION_TEXT): string {
+export function requestFailureText(error: unknown, action: string, otherText?: string): string {
   if (error instanceof ApiException) return error.message;
   console.error(`${action} failed`, error);
-  return error instanceof JsonReadError ? MALFORMED_ANSWER_TEXT : otherText;
+  if (otherText !== undefined) return otherText;
+  return error instanceof JsonReadError ? MALFORMED_ANSWER_TEXT : CONNECTION_TEXT;
 }
 
 export type RequestOutcome<T> =

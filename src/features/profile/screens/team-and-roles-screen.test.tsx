@@ -8,7 +8,7 @@ import { AuthStatus, type AuthNotifier } from '@/features/auth';
 import { TeamAndRolesScreen } from './team-and-roles-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+const MALFORMED_TEXT = 'خطا در پردازش اطلاعات دریافتی از سرور. لطفاً مجدداً تلاش کنید.';
 
 const live: AuthNotifier[] = [];
 
@@ -121,7 +121,7 @@ describe('TeamAndRolesScreen', () => {
     expect(within(editor).getByRole('button', { name: 'ذخیره نقش' })).toBeEnabled();
   });
 
-  it('a role save that fails in another way releases the editor with the connection text', async () => {
+  it('a role save that fails in another way releases the editor with the malformed-answer text', async () => {
     const user = userEvent.setup({ delay: null });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
@@ -138,7 +138,7 @@ describe('TeamAndRolesScreen', () => {
     await user.click(within(editor).getByRole('checkbox', { name: 'مشاهده لاگها' }));
     await user.click(within(editor).getByRole('button', { name: 'ذخیره نقش' }));
 
-    expect(await within(editor).findByText(CONNECTION_TEXT)).toBeInTheDocument();
+    expect(await within(editor).findByText(MALFORMED_TEXT)).toBeInTheDocument();
     expect(within(editor).getByRole('button', { name: 'ذخیره نقش' })).toBeEnabled();
     expect(within(editor).getByRole('textbox', { name: 'عنوان نقش' })).toHaveValue('انباردار');
     expect(logged).toHaveBeenCalled();
@@ -165,7 +165,7 @@ describe('TeamAndRolesScreen', () => {
     expect(fake.requestsTo('/members/')).toHaveLength(listLoads);
   });
 
-  it('a member save that fails in another way releases the sheet with the connection text', async () => {
+  it('a member save that fails in another way releases the sheet with the malformed-answer text', async () => {
     const user = userEvent.setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
@@ -182,7 +182,7 @@ describe('TeamAndRolesScreen', () => {
     await fill('رمز عبور (حداقل ۶ کاراکتر) *', 'member-1');
     await user.click(within(sheet).getByRole('button', { name: 'ایجاد کاربر' }));
 
-    expect(await within(sheet).findByText(CONNECTION_TEXT)).toBeInTheDocument();
+    expect(await within(sheet).findByText(MALFORMED_TEXT)).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'ایجاد کاربر' })).toBeEnabled();
     expect(within(sheet).getByLabelText('نام و نام خانوادگی *')).toHaveValue('رضا');
   });
