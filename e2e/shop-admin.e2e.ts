@@ -225,7 +225,6 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await expect(page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button')).toHaveText([
     /^حسابهای بانکی مبدا/,
     /^قرارهای واریزی/,
-    /^ویرایش پروفایل طلافروشی$/,
     /^تنظیمات امنیتی$/,
   ]);
   await page.evaluate(() => document.fonts.ready);
