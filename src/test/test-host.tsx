@@ -46,6 +46,17 @@ export async function renderSignedInHosts(who: SampleMember = 'owner', ui: React
   return { container, view };
 }
 
+/** Signs the user out and `who` in on the same device, as at a shop's counter. */
+export async function signInNextUser(container: AppContainer, who: SampleMember): Promise<void> {
+  const passwords = samplePasswordsFromEnv();
+  await act(async () => {
+    await container.authProvider.logout();
+    if (!(await container.authProvider.login(SAMPLE_PHONES[who], who === 'owner' ? passwords.owner : passwords.cashier))) {
+      throw new Error(`${who} could not sign in`);
+    }
+  });
+}
+
 /** `renderSignedInHosts` showing `ui`, whose sign-in state ends with the test. */
 export async function renderSignedInView(ui: ReactNode, who: SampleMember = 'owner'): Promise<AppContainer> {
   const { container } = await renderSignedInHosts(who, ui);
