@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useFakeService } from '../../../../../fake-service/msw';
 import type { AppContainer } from '@/app/app-container';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
-import { renderSignedInHosts, signInNextUser } from '@/test/test-host';
+import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';
 import { NO_RANGE_TEXT, REVERSED_RANGE_TEXT } from './export-options';
 import { showFicheExportSheet } from './show-fiche-export-sheet';
 
@@ -49,12 +49,7 @@ describe('FicheExportSheet', () => {
     held.release();
 
     await waitFor(() => expect(exports()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(downloads).toEqual([]);
-    expect(URL.createObjectURL).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.querySelector('.MuiSnackbar-root')).toBeNull();
-    expect(container.authProvider.state.profile?.user.phone).toBe('09120000002');
+    await expectNothingDelivered(container, downloads, 'cashier');
   });
 
   /** Confirms the open date picker and waits until it is gone. */

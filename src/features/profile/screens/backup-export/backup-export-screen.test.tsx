@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
-import { renderSignedInHosts, signInNextUser } from '@/test/test-host';
+import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { BackupExportScreen } from './backup-export-screen';
 
@@ -64,12 +64,7 @@ describe('BackupExportScreen', () => {
     held.release();
 
     await waitFor(() => expect(fake.requestsTo('/data/backups/3/download/')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(downloads).toEqual([]);
-    expect(URL.createObjectURL).not.toHaveBeenCalled();
-    expect(screen.queryByRole('dialog')).toBeNull();
-    expect(document.querySelector('.MuiSnackbar-root')).toBeNull();
-    expect(container.authProvider.state.profile?.user.phone).toBe('09120000002');
+    await expectNothingDelivered(container, downloads, 'cashier');
   });
 
   it.each<[string, Parameters<typeof fake.fault>[2], string]>([
