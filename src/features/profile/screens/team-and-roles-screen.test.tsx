@@ -8,16 +8,17 @@ import { AuthStatus, type AuthNotifier } from '@/features/auth';
 import { TeamAndRolesScreen } from './team-and-roles-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
+const MANAGER = { phone: '09120000007', password: 'cashier-1234' };
 const MALFORMED_TEXT = 'خطا در پردازش اطلاعات دریافتی از سرور. لطفاً مجدداً تلاش کنید.';
 
 const live: AuthNotifier[] = [];
 
-async function openTeamPage() {
+async function openTeamPage(who = OWNER) {
   const container = createAppContainer();
   live.push(container.authProvider);
   await waitFor(() => expect(container.authProvider.state.status).toBe(AuthStatus.unauthenticated));
   await act(async () => {
-    expect(await container.authProvider.login(OWNER.phone, OWNER.password)).toBe(true);
+    expect(await container.authProvider.login(who.phone, who.password)).toBe(true);
   });
   render(
     <AppProviders container={container}>
@@ -185,5 +186,20 @@ describe('TeamAndRolesScreen', () => {
     expect(await within(sheet).findByText(MALFORMED_TEXT)).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'ایجاد کاربر' })).toBeEnabled();
     expect(within(sheet).getByLabelText('نام و نام خانوادگی *')).toHaveValue('رضا');
+  });
+
+  it.each<[string, typeof OWNER, string, { password: boolean; status: boolean; roleChoice: boolean }]>([
+    ['the owner editing the owner', OWNER, 'مهدی رضایی', { password: true, status: true, roleChoice: false }],
+    ['a manager editing the owner', MANAGER, 'مهدی رضایی', { password: false, status: false, roleChoice: false }],
+    ['a manager editing a cashier', MANAGER, 'سارا کریمی', { password: true, status: true, roleChoice: true }],
+  ])('%s: the member form shows the controls the editor may use', async (_name, who, name, controls) => {
+    const user = userEvent.setup({ delay: null });
+    await openTeamPage(who);
+    await user.click(within(await memberCard(name)).getByRole('button', { name: `ویرایش ${name}` }));
+    const sheet = await screen.findByRole('form', { name: 'ویرایش اطلاعات کاربر' });
+
+    expect(within(sheet).queryByLabelText('رمز عبور جدید (اختیاری)') !== null).toBe(controls.password);
+    expect(within(sheet).queryByText('وضعیت حساب') !== null).toBe(controls.status);
+    expect(within(sheet).queryByRole('combobox') !== null).toBe(controls.roleChoice);
   });
 });
