@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { animationsDone, expect, snapshot, test } from './support/fixtures';
-import { openAdministration } from './support/profile-pages';
+import { animationsDone, expect, SAMPLE, snapshot, test } from './support/fixtures';
+import { openAdministration, signInAs, signOutFromPushedPage } from './support/profile-pages';
 import { signInAsOwner } from './support/sign-in';
 
 // Backups and the printable A4 ledger against the stand-in, at both viewports.
@@ -93,4 +93,32 @@ test('a backup is requested, followed by hand until it is ready, and downloaded'
   expect((await saved).suggestedFilename()).toBe('tolvan_backup_9.json');
   await expect(requested.getByRole('button', { name: 'دانلود' })).toBeEnabled();
   expect(await standIn.requests('/data/backups/9/download/')).toHaveLength(1);
+});
+
+test('a backup answered after the owner signed out and the cashier signed in is never saved, and tells nothing', async ({ page, standIn }) => {
+  test.skip(test.info().project.name !== 'phone', 'a phone at the counter: every switch to another app signs out');
+  await signInAsOwner(page);
+  await openBackupExport(page);
+  const download = '/data/backups/6/download/';
+  const held = await standIn.hold('GET', download, { times: 1 });
+  const saved: string[] = [];
+  page.on('download', (file) => saved.push(file.suggestedFilename()));
+  const ready = jobs(page).filter({ hasText: 'آماده دانلود' }).first();
+  await expect(ready).toContainText('(xlsx)');
+  await ready.getByRole('button', { name: 'دانلود' }).click();
+  await expect.poll(async () => (await held.counts()).waiting).toBe(1);
+
+  await signOutFromPushedPage(page);
+  await signInAs(page, SAMPLE.cashier);
+  await held.release();
+
+  // The service answered the owner's request; the answer went nowhere.
+  await expect.poll(async () => (await standIn.requests(download)).length).toBe(1);
+  await page.waitForTimeout(1000);
+  expect(saved).toEqual([]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+  await expect(page.getByText(/نسخه پشتیبان|فایل آماده است/)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+  await snapshot(page, 'backup-after-next-sign-in');
 });

@@ -182,7 +182,7 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
   await snapshot(page, 'dadegi-form-new-coin');
 });
 
-test('every tile opens for the owner; a cashier sees the four free tiles and signs out through the confirmation', async ({ page }) => {
+test('every tile opens for the owner; a cashier sees the three free tiles and signs out through the confirmation', async ({ page }) => {
   await signInAsOwner(page);
   await openProfile(page);
   for (const [title, url, heading] of [
@@ -225,7 +225,6 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await expect(page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button')).toHaveText([
     /^حساب‌های بانکی مبدا/,
     /^قرارهای واریزی/,
-    /^ویرایش پروفایل طلافروشی$/,
     /^تنظیمات امنیتی$/,
   ]);
   await page.evaluate(() => document.fonts.ready);

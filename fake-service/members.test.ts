@@ -64,7 +64,7 @@ describe('stand-in: members, roles and the hand-over of the shop', () => {
 
   it.each<[string, SampleMember, number, Record<string, unknown>, string]>([
     ['a phone in an edit', 'owner', 2, { phone: '09129998877' }, 'phone'],
-    ['the owner deactivated', 'manager', 1, { is_active: false }, 'is_active'],
+    ['the owner deactivated by the owner', 'owner', 1, { is_active: false }, 'is_active'],
     ['oneself deactivated', 'manager', 7, { is_active: false }, 'is_active'],
     ['the owner given another role', 'owner', 1, { role: 2 }, 'role'],
     ['a member given the owner role', 'owner', 2, { role: 1 }, 'role'],
@@ -72,6 +72,31 @@ describe('stand-in: members, roles and the hand-over of the shop', () => {
     const answer = await standIn().as(who).patch(`/members/${memberId}/`, body);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.json as object)).toEqual([field]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a new password', { password: 'taken-over' }],
+    ['a switch-off', { is_active: false }],
+    ['another role', { role: 2 }],
+  ])('refuses the owner %s by anyone but the owner, with 403', async (_name, change) => {
+    const { service, as } = standIn();
+    const owner = service.db.members.find((m) => m.is_shop_owner)!;
+    const before = { ...service.db.users.find((u) => u.id === owner.user_id)!, ...owner };
+    const answer = await as('manager').patch(`/members/${owner.id}/`, { first_name: 'رضا', ...change });
+    expect(answer.status).toBe(403);
+    expect({ ...service.db.users.find((u) => u.id === owner.user_id)!, ...owner }).toEqual(before);
+  });
+
+  it('lets a manager edit the owner’s name and colour, with the status sent as it is', async () => {
+    const edited = await standIn().as('manager').patch('/members/1/', { signature_color: '#16A34A', is_active: true, first_name: 'رضا' });
+    expect(edited.status).toBe(200);
+    expect(edited.json).toMatchObject({ signature_color: '#16A34A', is_active: true, is_owner: true });
+  });
+
+  it('lets the owner set their own password', async () => {
+    const { service, as } = standIn();
+    expect((await as('owner').patch('/members/1/', { password: 'new-owner-1' })).status).toBe(200);
+    expect(service.db.users.find((u) => u.id === service.db.members[0]!.user_id)!.password).toBe('new-owner-1');
   });
 
   it('edits a member, keeping the password unless a new one is sent', async () => {

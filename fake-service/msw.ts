@@ -18,8 +18,8 @@ export interface FakeServiceHandle {
   tokensFor(who: SampleMember): { access: string; refresh: string };
   /** Requests the stand-in received, optionally those of one path. */
   requestsTo(path?: string): FakeService['requests'];
-  /** Keeps matching requests waiting until `release()`, then lets them reach the stand-in. */
-  hold(method: Method, path: string): HeldRequests;
+  /** Keeps matching requests (all of them, or the first `times`) waiting until `release()`, then lets them reach the stand-in. */
+  hold(method: Method, path: string, options?: { times?: number }): HeldRequests;
 }
 
 export interface HeldRequests {
@@ -103,7 +103,8 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
       const all = service().requests;
       return path === undefined ? all : all.filter((r) => r.path === path);
     },
-    hold(method, path) {
+    hold(method, path, { times } = {}) {
+      let held = 0;
       let waiting = 0;
       let release!: () => void;
       const released = new Promise<void>((resolve) => {
@@ -111,6 +112,9 @@ export function useFakeService(options: FakeServiceOptions | (() => FakeServiceO
       });
       server.use(
         http[method](pathPattern(path), async ({ request }) => {
+          // Answering nothing lets the request through to the stand-in.
+          if (times !== undefined && held >= times) return undefined;
+          held += 1;
           waiting += 1;
           await released;
           waiting -= 1;

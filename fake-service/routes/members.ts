@@ -19,6 +19,7 @@ const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 const KNOWN_PERMISSIONS: ReadonlySet<string> = new Set(ALL_PERMISSIONS);
 const OWNER_ROLE_LOCKED = 'نقش سیستمی مدیر طلافروشی قابل ویرایش نیست.';
 const ONLY_OWNER_TRANSFERS = 'فقط صاحب طلافروشی میتواند مدیریت را منتقل کند.';
+const ONLY_OWNER_CHANGES_OWNER = 'فقط صاحب طلافروشی می‌تواند رمز عبور، وضعیت یا نقش حساب خود را تغییر دهد.';
 
 interface MemberFields {
   role?: RoleRow;
@@ -29,6 +30,15 @@ interface MemberFields {
   national_code?: string;
   phone?: string;
   password?: string;
+}
+
+/** A password, a status or a role other than the member's own. */
+function changesOwnerAccess(member: MemberRow, fields: MemberFields): boolean {
+  return (
+    fields.password !== undefined ||
+    (fields.is_active !== undefined && fields.is_active !== member.is_active) ||
+    (fields.role !== undefined && fields.role.id !== member.role_id)
+  );
 }
 
 /** The member keys of a body that are present, checked; the owner role is refused. */
@@ -145,6 +155,10 @@ export function registerMemberRoutes(api: Hono<Env>, ctx: ServiceContext): void 
     const errors = new FieldErrors();
     if (body.phone !== undefined) errors.add('phone', 'شماره همراه قابل تغییر نیست.');
     const fields = readMemberBody(ctx, body, errors);
+    // Whoever could set the owner's password or switch the owner off could take the shop.
+    if (member.is_shop_owner && !c.get('signed').member.is_shop_owner && changesOwnerAccess(member, fields)) {
+      return c.json(detail(ONLY_OWNER_CHANGES_OWNER), 403);
+    }
     if (member.is_shop_owner && fields.role && fields.role.id !== member.role_id) {
       errors.add('role', 'نقش صاحب طلافروشی قابل تغییر نیست.');
     }

@@ -1,4 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+import { ApiException } from '@/core/network/api-exception';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
@@ -39,6 +40,12 @@ export interface SignedInServices {
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
+    // Screens show a fixed text for what is no request error; its detail is logged here, once.
+    queryCache: new QueryCache({
+      onError: (error) => {
+        if (!(error instanceof ApiException)) console.error('Loading failed', error);
+      },
+    }),
     defaultOptions: {
       queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false },
       mutations: { retry: false },

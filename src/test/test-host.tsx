@@ -1,5 +1,5 @@
 // Test support: the app's providers with their hosts, and window resizing.
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, onTestFinished } from 'vitest';
 import { AppProviders } from '@/app/app';
@@ -44,6 +44,32 @@ export async function renderSignedInHosts(who: SampleMember = 'owner', ui: React
   });
   view.rerender(<AppProviders container={container}>{ui}</AppProviders>);
   return { container, view };
+}
+
+/** Signs the user out and `who` in on the same device, as at a shop's counter. */
+export async function signInNextUser(container: AppContainer, who: SampleMember): Promise<void> {
+  const passwords = samplePasswordsFromEnv();
+  await act(async () => {
+    await container.authProvider.logout();
+    if (!(await container.authProvider.login(SAMPLE_PHONES[who], who === 'owner' ? passwords.owner : passwords.cashier))) {
+      throw new Error(`${who} could not sign in`);
+    }
+  });
+}
+
+/**
+ * After an answer of an ended session has come: no file was handed over (none
+ * of `downloads`, no blob address), no modal or snack bar shows, and `who`
+ * is still the one signed in.
+ */
+export async function expectNothingDelivered(container: AppContainer, downloads: readonly string[], who: SampleMember): Promise<void> {
+  // What an answer would set off runs within a few tasks.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(downloads).toEqual([]);
+  expect(URL.createObjectURL).not.toHaveBeenCalled();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(document.querySelector('.MuiSnackbar-root')).toBeNull();
+  expect(container.authProvider.state.profile?.user.phone).toBe(SAMPLE_PHONES[who]);
 }
 
 /** `renderSignedInHosts` showing `ui`, whose sign-in state ends with the test. */

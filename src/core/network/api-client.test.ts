@@ -4,6 +4,7 @@ import { useFakeService } from '../../../fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { ApiClient } from './api-client';
+import { isSessionEnded } from './session-ended';
 
 const GARBAGE_ACCESS = 'not-a-valid-token';
 
@@ -192,6 +193,79 @@ describe('ApiClient', () => {
     const [json] = fake.requestsTo('/auth/change-password/');
     expect(json!.contentType).toMatch(/^application\/json/);
     expect(JSON.parse(json!.body)).toEqual({ old_password: '', new_password: '', confirm_password: '' });
+  });
+});
+
+describe('ApiClient at the end of a session', () => {
+  const fake = useFakeService();
+
+  async function signedIn() {
+    const { storage, client, onUnauthorized } = setup();
+    const { access, refresh } = fake.tokensFor('owner');
+    await storage.saveTokens(access, refresh);
+    return { storage, client, onUnauthorized };
+  }
+
+  const avatar = () => {
+    const form = new FormData();
+    form.append('avatar', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    return form;
+  };
+
+  // Each kind of request, answered with success or failure by the stand-in.
+  const requests: [string, 'get' | 'post', string, (client: ApiClient) => Promise<unknown>][] = [
+    ['a JSON answer', 'get', '/me/profile/', (c) => c.mainClient.get('/me/profile/')],
+    ['a JSON failure', 'post', '/auth/change-password/', (c) => c.mainClient.post('/auth/change-password/', { old_password: 'wrong', new_password: 'n', confirm_password: 'm' })],
+    ['an answer of a 404', 'get', '/nowhere/', (c) => c.mainClient.get('/nowhere/')],
+    ['an upload', 'post', '/me/avatar/', (c) => c.mainClient.post('/me/avatar/', avatar())],
+    ['a byte download', 'get', '/data/backups/1/download/', (c) => c.mainClient.get('/data/backups/1/download/', { responseType: 'arraybuffer' })],
+  ];
+
+  it.each(requests)('never delivers %s that arrives after the session ended', async (_case, method, path, send) => {
+    const { client, onUnauthorized } = await signedIn();
+    const held = fake.hold(method, path);
+    const answer = send(client);
+    await vi.waitFor(() => expect(held.waiting).toBe(1));
+
+    client.endSession();
+    held.release();
+
+    const error = await answer.then(() => null, (caught: unknown) => caught);
+    expect(isSessionEnded(error)).toBe(true);
+    expect(fake.requestsTo(path)).toHaveLength(1);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('delivers a request sent after the session ended, in the session now running', async () => {
+    const { client } = await signedIn();
+    client.endSession();
+
+    const response = await client.mainClient.get('/me/profile/');
+
+    expect(response.status).toBe(200);
+  });
+
+  it('never delivers a 401 whose sign-out ended the session', async () => {
+    const { storage, client, onUnauthorized } = setup();
+    await storage.saveTokens(GARBAGE_ACCESS, 'not-a-refresh-token');
+    onUnauthorized.mockImplementation(() => {
+      client.endSession();
+      return Promise.resolve();
+    });
+
+    const error = await client.mainClient.get('/me/profile/').then(() => null, (caught: unknown) => caught);
+
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(isSessionEnded(error)).toBe(true);
+  });
+
+  it('tells whether the session a piece of work started in still runs', async () => {
+    const { client } = await signedIn();
+    const session = client.currentSession();
+    expect(session.isCurrent()).toBe(true);
+    client.endSession();
+    expect(session.isCurrent()).toBe(false);
+    expect(client.currentSession().isCurrent()).toBe(true);
   });
 });
 

@@ -1,5 +1,4 @@
 import axios, {
-  AxiosError,
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -9,6 +8,7 @@ import axios, {
 import type { TokenStorage } from '@/core/storage/token-storage';
 import { isJsonObject } from '@/core/utils/json-reader';
 import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api-config';
+import { sessionEndedError, type SessionStamp } from './session-ended';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -36,8 +36,10 @@ interface PendingRefresh {
 /**
  * The one door to the service: bearer tokens, and one shared refresh and one
  * retry on a 401. Every request and refresh belongs to the session it started
- * in; once that session has ended, its refresh stores nothing and its retry
- * is never sent, so nothing of one user's session can act for the next.
+ * in; once that session has ended, its refresh stores nothing, its retry is
+ * never sent, and its answer, success or failure, is never delivered: the call
+ * rejects with the session-ended error (`isSessionEnded`). So nothing of one
+ * user's session can act for the next, nor show, save or write in it.
  */
 export class ApiClient {
   /** Run when a 401 cannot be resolved; the sign-in state sets it. */
@@ -64,7 +66,10 @@ export class ApiClient {
     this.#mainClient = axios.create(baseOptions);
     this.#refreshClient = axios.create(baseOptions);
     this.#mainClient.interceptors.request.use((config) => this.#onRequest(config));
-    this.#mainClient.interceptors.response.use(undefined, (error: unknown) => this.#onError(error));
+    this.#mainClient.interceptors.response.use(
+      (response) => this.#onResponse(response),
+      (error: unknown) => this.#onError(error),
+    );
   }
 
   get mainClient(): AxiosInstance {
@@ -85,8 +90,20 @@ export class ApiClient {
     this.#refreshCompleter = null;
   }
 
+  /** The running session, to ask later whether it still runs (for work that waits on more than a request). */
+  currentSession(): SessionStamp {
+    const generation = this.#sessionGeneration;
+    return { isCurrent: () => generation === this.#sessionGeneration };
+  }
+
+  /** A request that failed before its session was noted (in an earlier hook) belongs to the running one. */
   #isCurrent(config: InternalAxiosRequestConfig): boolean {
-    return config._sessionGeneration === this.#sessionGeneration;
+    return (config._sessionGeneration ?? this.#sessionGeneration) === this.#sessionGeneration;
+  }
+
+  #onResponse(response: AxiosResponse): AxiosResponse {
+    if (!this.#isCurrent(response.config)) throw sessionEndedError();
+    return response;
   }
 
   async #onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -97,7 +114,7 @@ export class ApiClient {
     if (isAuthPath(config.url)) return config;
     const token = await this.#tokenStorage.getAccessToken();
     // The session ended while the token was read: the token may be the next user's.
-    if (!this.#isCurrent(config)) throw new AxiosError('The session of this request has ended', AxiosError.ERR_CANCELED, config);
+    if (!this.#isCurrent(config)) throw sessionEndedError();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   }
@@ -105,22 +122,17 @@ export class ApiClient {
   async #onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error;
     const config = error.config;
-    if (
-      error.response?.status !== 401 ||
-      isAuthPath(config.url) ||
-      config._retried === true ||
-      config.skipAuthRecovery === true ||
-      // A 401 of an ended session: the tokens stored now are another session's.
-      !this.#isCurrent(config)
-    ) {
+    // A failure of an ended session (a 401 too: the tokens stored now are another session's).
+    if (!this.#isCurrent(config)) throw sessionEndedError();
+    if (error.response?.status !== 401 || isAuthPath(config.url) || config._retried === true || config.skipAuthRecovery === true) {
       throw error;
     }
 
     const refreshed = await this.#refreshAccessToken();
-    if (!this.#isCurrent(config)) throw error;
+    if (!this.#isCurrent(config)) throw sessionEndedError();
     if (refreshed) {
       const token = await this.#tokenStorage.getAccessToken();
-      if (!this.#isCurrent(config)) throw error;
+      if (!this.#isCurrent(config)) throw sessionEndedError();
       if (token) {
         config.headers.set('Authorization', `Bearer ${token}`);
         config._retried = true;
@@ -130,6 +142,8 @@ export class ApiClient {
 
     await this.#tokenStorage.clear();
     if (this.onUnauthorized && this.#isCurrent(config)) await this.onUnauthorized();
+    // The sign-out it caused has ended the session: the login screen tells of it, not the request.
+    if (!this.#isCurrent(config)) throw sessionEndedError();
     throw error;
   }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
 import { ApiException } from './api-exception';
 import { mapRequestError, type RequestErrorOptions } from './map-request-error';
+import { sessionEndedError } from './session-ended';
 
 const EXPORT_TIMEOUT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 const CONNECTION = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
@@ -25,6 +26,8 @@ const answered = (status: number, data: unknown) =>
     config,
     data,
   });
+
+const LONG = 'ب'.repeat(299) + '😀' + 'پ'.repeat(40);
 
 const LOGIN: RequestErrorOptions = { isLoginRequest: true };
 const EXPORT: RequestErrorOptions = { isExportRequest: true };
@@ -64,10 +67,18 @@ describe('mapRequestError', () => {
     ['a body of text', answered(405, 'Method Not Allowed'), {}, GENERIC, 405],
     ['a body of bytes', answered(413, new ArrayBuffer(8)), {}, GENERIC, 413],
     ['no body', answered(400, null), {}, GENERIC, 400],
+    ['a detail of exactly 300 characters', answered(400, { detail: 'ب'.repeat(300) }), {}, 'ب'.repeat(300), 400],
+    ['a longer detail, cut at 300 characters', answered(400, { detail: LONG }), {}, `${'ب'.repeat(299)}😀…`, 400],
+    ['a longer field error', answered(400, { phone: [LONG] }), {}, `${'ب'.repeat(299)}😀…`, 400],
   ])('maps %s', (_case, error, options, message, statusCode) => {
     const mapped = mapRequestError(error, options);
     expect(mapped).toBeInstanceOf(ApiException);
     expect(mapped).toMatchObject({ name: 'ApiException', message, statusCode });
+  });
+
+  it('passes the session-ended error on as it is', () => {
+    const ended = sessionEndedError();
+    expect(mapRequestError(ended, EXPORT)).toBe(ended);
   });
 
   describe('on errors of real requests', () => {

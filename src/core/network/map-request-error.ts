@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { isJsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
+import { isSessionEnded } from './session-ended';
 
 const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 /** Also what screens show for a failure that is no request error. */
@@ -11,6 +12,9 @@ const FORBIDDEN_TEXT = 'شما دسترسی لازم برای انجام این 
 const NOT_FOUND_TEXT = 'اطلاعات مورد نظر یافت نشد.';
 const SERVER_ERROR_TEXT = 'خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش کنید.';
 const GENERIC_TEXT = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
+
+/** The longest server text shown; a longer one is cut there and ends with "…". */
+export const MAX_SERVER_TEXT_LENGTH = 300;
 
 // Server texts that name an address, a port or the host are never shown.
 const _sensitivePattern = /(https?:\/\/|\b\d{1,3}(?:\.\d{1,3}){3}\b|:\d{2,5}\b|localhost)/i;
@@ -23,6 +27,12 @@ export interface RequestErrorOptions {
 }
 
 const usable = (text: string): boolean => text.trim() !== '' && !_sensitivePattern.test(text);
+
+/** Cut by characters, never inside a surrogate pair. */
+function shortened(text: string): string {
+  const characters = Array.from(text);
+  return characters.length > MAX_SERVER_TEXT_LENGTH ? `${characters.slice(0, MAX_SERVER_TEXT_LENGTH).join('')}…` : text;
+}
 
 function firstText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -52,6 +62,8 @@ export function mapRequestError(
   error: unknown,
   { isExportRequest = false, isLoginRequest = false }: RequestErrorOptions = {},
 ): ApiException {
+  // Already the client's own verdict: the answer belongs to an ended session.
+  if (isSessionEnded(error)) return error as ApiException;
   // Anything that is not an axios error never got a response.
   const code = isAxiosError(error) ? error.code : undefined;
   const response = isAxiosError(error) ? error.response : undefined;
@@ -69,5 +81,6 @@ export function mapRequestError(
   if (status === 403) return new ApiException(FORBIDDEN_TEXT, 403);
   if (status === 404) return new ApiException(NOT_FOUND_TEXT, 404);
   if (status >= 500) return new ApiException(SERVER_ERROR_TEXT, status);
-  return new ApiException(_extractSafeDetail(response.data) ?? GENERIC_TEXT, status);
+  const detail = _extractSafeDetail(response.data);
+  return new ApiException(detail === null ? GENERIC_TEXT : shortened(detail), status);
 }

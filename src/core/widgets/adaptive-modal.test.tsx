@@ -22,6 +22,15 @@ function SaveButton() {
 
 afterEach(() => setWindowWidth(1024));
 
+describe('a modal asked for by work of an ended session', () => {
+  it('is not shown and answers null', async () => {
+    renderHosts();
+    const answer = await showAdaptiveModal(<p>فایل آماده است</p>, { backgroundColor: '#fff', sheetRadius: 24, session: { isCurrent: () => false } });
+    expect(answer).toBeNull();
+    expect(screen.queryByText('فایل آماده است')).toBeNull();
+  });
+});
+
 describe('showAdaptiveModal', () => {
   it.each([
     [900, 'dialog'],

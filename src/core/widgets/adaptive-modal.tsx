@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { SessionStamp } from '@/core/network/session-ended';
 import { openModal, type ModalContent } from './modal-host';
 
 /** Windows at least this wide get the wide layout and dialogs instead of sheets. */
@@ -23,6 +24,8 @@ export interface BottomSheetOptions {
   readonly backgroundColor: string;
   /** Top corner radius of the sheet; no effect on the dialog of a wide window. */
   readonly sheetRadius: number;
+  /** The session of the work that asks; once it has ended, nothing opens. */
+  readonly session?: SessionStamp;
 }
 
 export interface AdaptiveModalOptions extends BottomSheetOptions {
@@ -39,10 +42,13 @@ export function showAdaptiveModal<T>(content: ModalContent<T>, options: Adaptive
   return openModal<T>(
     { kind: 'dialog', backgroundColor: options.backgroundColor, maxWidth: options.desktopMaxWidth ?? 560, radius: 24 },
     content,
+    { session: options.session },
   );
 }
 
 /** A bottom sheet at every width; resolves like `showAdaptiveModal`. */
 export function showBottomSheet<T>(content: ModalContent<T>, options: BottomSheetOptions): Promise<T | null> {
-  return openModal<T>({ kind: 'sheet', backgroundColor: options.backgroundColor, sheetRadius: options.sheetRadius }, content);
+  return openModal<T>({ kind: 'sheet', backgroundColor: options.backgroundColor, sheetRadius: options.sheetRadius }, content, {
+    session: options.session,
+  });
 }

@@ -1,5 +1,6 @@
 import { Box, Button, DialogTitle, Typography } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
+import type { SessionStamp } from '@/core/network/session-ended';
 import { openModal, type ModalClose } from './modal-host';
 
 export interface ConfirmDialogOptions {
@@ -9,6 +10,8 @@ export interface ConfirmDialogOptions {
   readonly cancelLabel: string;
   /** The confirming button is red and bold, for deletes and sign-out. */
   readonly destructive?: boolean;
+  /** The session of the work that asks; once it has ended, nothing opens and the answer is false. */
+  readonly session?: SessionStamp;
 }
 
 function ConfirmDialog({ options, close }: { options: ConfirmDialogOptions; close: ModalClose<boolean> }) {
@@ -36,6 +39,7 @@ export async function showConfirmDialog(options: ConfirmDialogOptions): Promise<
   const answer = await openModal<boolean>(
     { kind: 'dialog', backgroundColor: AppColors.white, maxWidth: 420, radius: 18 },
     (close) => <ConfirmDialog options={options} close={close} />,
+    { session: options.session },
   );
   return answer === true;
 }

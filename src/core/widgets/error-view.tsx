@@ -2,11 +2,19 @@ import { Box, Button, Typography } from '@mui/material';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { ApiException } from '@/core/network/api-exception';
+import { MALFORMED_ANSWER_TEXT } from '@/core/network/failure-text';
+import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { JsonReadError } from '@/core/utils/json-reader';
 import { AppColors } from '@/core/theme/app-colors';
 
-/** What an error view shows: a request error's own text, else the error's text form. */
+/**
+ * What an error view shows: a request error's own text, the malformed-answer
+ * text for an answer that could not be read, else the connection text (the
+ * query cache logs the detail).
+ */
 export function errorViewMessage(error: unknown): string {
-  return error instanceof ApiException ? error.message : String(error);
+  if (error instanceof ApiException) return error.message;
+  return error instanceof JsonReadError ? MALFORMED_ANSWER_TEXT : CONNECTION_TEXT;
 }
 
 /** A failed load with nothing to show: the message and "تلاش مجدد". */

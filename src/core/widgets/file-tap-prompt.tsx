@@ -1,3 +1,4 @@
+import type { SessionStamp } from '@/core/network/session-ended';
 import { showConfirmDialog } from './confirm-dialog';
 
 const PROMPTS = {
@@ -9,7 +10,7 @@ const PROMPTS = {
  * The one tap a file that came after a long wait needs before the browser
  * opens a tab or a share sheet for it; true when the user tapped.
  */
-export function askForFileTap(action: 'open' | 'share'): Promise<boolean> {
+export function askForFileTap(action: 'open' | 'share', session?: SessionStamp): Promise<boolean> {
   const { message, confirmLabel } = PROMPTS[action];
-  return showConfirmDialog({ title: 'فایل آماده است', message, confirmLabel, cancelLabel: 'انصراف' });
+  return showConfirmDialog({ title: 'فایل آماده است', message, confirmLabel, cancelLabel: 'انصراف', session });
 }

@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import type { SessionStamp } from '@/core/network/session-ended';
 import type { DialogFrameOptions, DismissReason, SheetFrameOptions } from './modal-frames';
 
 // The frames load with the first modal, keeping them out of the first screen's bundle.
@@ -74,8 +75,14 @@ function remove(id: number): void {
  * Shows content in a dialog or a bottom sheet above everything else and
  * resolves with the value the content closes it with, or null when the user
  * dismisses it. A `ModalHost` shows it, also one that mounts after the call.
+ * Asked for by work of a `session` that has ended, it is not shown and answers null.
  */
-export function openModal<T>(presentation: ModalPresentation, content: ModalContent<T>): Promise<T | null> {
+export function openModal<T>(
+  presentation: ModalPresentation,
+  content: ModalContent<T>,
+  { session }: { readonly session?: SessionStamp } = {},
+): Promise<T | null> {
+  if (session?.isCurrent() === false) return Promise.resolve(null);
   return new Promise<T | null>((resolve) => {
     const id = nextId++;
     let settled = false;

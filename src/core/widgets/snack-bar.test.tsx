@@ -36,6 +36,21 @@ describe('snack bars', () => {
     expect(screen.queryByText('شماره شبا کپی شد')).toBeNull();
   });
 
+  it('shows nothing asked for by work of a session that has ended', () => {
+    renderHosts();
+    let running = true;
+    const session = { isCurrent: () => running };
+    act(() => showSnackBar('فیش با موفقیت حذف شد', { durationMs: 2000, session }));
+    advance(300);
+    expect(screen.getByText('فیش با موفقیت حذف شد')).toBeInTheDocument();
+
+    running = false;
+    act(() => showSnackBar('انتقال انجام شد', { durationMs: 2000, session }));
+    advance(400);
+    expect(screen.queryByText('انتقال انجام شد')).toBeNull();
+    expect(screen.getByText('فیش با موفقیت حذف شد')).toBeInTheDocument();
+  });
+
   it('queues behind the one on screen when asked not to hide it', () => {
     renderHosts();
     act(() => showSnackBar('اول', { durationMs: 2000 }));

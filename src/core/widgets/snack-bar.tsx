@@ -1,5 +1,6 @@
 import type { SnackbarCloseReason } from '@mui/material';
 import { lazy, Suspense, useSyncExternalStore, type SyntheticEvent } from 'react';
+import type { SessionStamp } from '@/core/network/session-ended';
 
 // Loaded with the first snack bar, keeping it out of the first screen's bundle.
 const Snackbar = lazy(() => import('@mui/material/Snackbar'));
@@ -14,6 +15,8 @@ export interface SnackBarOptions {
    * false queues it behind the ones already waiting.
    */
   readonly hideCurrent?: boolean;
+  /** The session of the work that asks; once it has ended, nothing is shown. */
+  readonly session?: SessionStamp;
 }
 
 interface SnackBarItem {
@@ -49,7 +52,8 @@ function hideShowing(id: number): void {
 }
 
 /** Shows a floating snack bar; by default the one on screen is hidden first. */
-export function showSnackBar(text: string, { durationMs, hideCurrent = true }: SnackBarOptions): void {
+export function showSnackBar(text: string, { durationMs, hideCurrent = true, session }: SnackBarOptions): void {
+  if (session?.isCurrent() === false) return;
   const item: SnackBarItem = { id: nextId++, text, durationMs };
   const waiting = [...state.waiting, item];
   if (state.showing === null) {

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiException } from '@/core/network/api-exception';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { alertsSummaryQueryKey, type FicheService, type FichesNotifier } from '@/features/fiches';
 import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
 
@@ -31,6 +32,7 @@ export async function convertPendingToMain(payoutId: number, deps: PendingConver
   try {
     stillPending = (await deps.ficheService.togglePayoutPending(payoutId)).isPendingPromise;
   } catch (error) {
+    if (isSessionEnded(error)) return;
     if (!(error instanceof ApiException)) console.error('Pending promise conversion failed', error);
     if (deps.isMounted()) deps.showToast(error instanceof ApiException ? error.message : CONVERT_FAILED_TEXT);
     return;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
-import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded, sessionEndedError, type SessionStamp } from '@/core/network/session-ended';
 import { BiometricVaultError } from '@/core/platform/biometric-vault';
 import type { AppLifecycle, AppLifecycleState } from '@/core/platform/lifecycle';
 import { StateNotifier } from '@/core/state';
@@ -51,8 +52,10 @@ export const BEFORE_SIGN_OUT_WAIT_MS = 1000;
  * The one place that signs a user in or out. Every launch starts signed out;
  * the session ends at the later expiry of the two tokens read at sign-in, on
  * an unresolvable 401, and when the page is left outside a system dialog.
- * Each end moves the client's session generation on, so work of the ended
- * session (a sign-in, a refresh, a retry) finishes without effect.
+ * Each end moves the client's session on, so work of the ended session (a
+ * sign-in, a profile reload, a password change, a refresh, a retry) finishes
+ * without effect: every method that waits writes state, tokens or the vault
+ * only while the session it started in is still the running one.
  */
 export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #authService: AuthService;
@@ -101,8 +104,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   async login(phone: string, password: string): Promise<boolean> {
     // A sign-out while this runs (the page was left, the session timer of very
     // short lifetimes) overtakes it: from then on it changes nothing.
-    const generation = this.#apiClient.sessionGeneration;
-    const overtaken = () => !this.mounted || generation !== this.#apiClient.sessionGeneration;
+    const session = this.#apiClient.currentSession();
+    const overtaken = () => !this.mounted || !session.isCurrent();
     this.state = this.state.copyWith({ isSubmitting: true, clearError: true });
     try {
       const tokens = await this.#authService.login(phone, password);
@@ -115,7 +118,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
       const sanitizedPhone = sanitizePhoneInput(phone);
       if (sanitizedPhone !== '') await this.#tokenStorage.saveLastLoginPhone(sanitizedPhone);
-      await this.#keepBiometricPasswordCurrent(profile, password);
+      if (overtaken()) return false;
+      await this.#keepBiometricPasswordCurrent(profile, password, session);
       if (overtaken()) return false;
 
       // Finished in the background: it ends as leaving the page signed in would.
@@ -126,23 +130,22 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       this.state = AuthState.signedIn(profile);
       return true;
     } catch (error) {
-      if (!(error instanceof ApiException)) console.error('Sign-in failed', error);
-      if (overtaken()) return false;
+      if (overtaken() || isSessionEnded(error)) return false;
       this.#cancelSessionTimer();
-      if (this.mounted) {
-        this.state = this.state.copyWith({
-          status: AuthStatus.unauthenticated,
-          isSubmitting: false,
-          errorMessage: error instanceof ApiException ? error.message : CONNECTION_TEXT,
-        });
-      }
+      this.state = this.state.copyWith({
+        status: AuthStatus.unauthenticated,
+        isSubmitting: false,
+        errorMessage: requestFailureText(error, 'Sign-in'),
+      });
       return false;
     }
   }
 
   /** Replays the stored credentials; the caller has shown the biometric prompt first. */
   async loginWithBiometrics(): Promise<boolean> {
+    const session = this.#apiClient.currentSession();
     const credentials = await this.#tokenStorage.getBiometricCredentials();
+    if (!session.isCurrent()) return false;
     if (credentials) return this.login(credentials.phone, credentials.password);
     if (this.mounted) {
       this.state = this.state.copyWith({ status: AuthStatus.unauthenticated, errorMessage: NO_BIOMETRIC_CREDENTIALS_TEXT });
@@ -152,7 +155,12 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** Signs out on this device; the service hears only the farewells of the open fiches. */
   async logout(): Promise<void> {
-    if (this.state.status === AuthStatus.authenticated) await this.#runBeforeSignOut();
+    if (this.state.status === AuthStatus.authenticated) {
+      const session = this.#apiClient.currentSession();
+      await this.#runBeforeSignOut();
+      // Already ended meanwhile (an expiry): a later session is not this sign-out's to end.
+      if (!session.isCurrent()) return;
+    }
     await this.#signOut(null);
   }
 
@@ -182,6 +190,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** Reloads the profile; failures leave the state as it was. */
   async refreshProfile(): Promise<void> {
+    const session = this.#apiClient.currentSession();
     let profile: UserProfile;
     try {
       profile = await this.#authService.fetchProfile();
@@ -190,10 +199,15 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       if (!(error instanceof ApiException)) console.error('Profile reload failed', error);
       return;
     }
-    // A sign-out while the request ran stays a sign-out.
-    if (this.mounted && this.state.status === AuthStatus.authenticated) {
+    // A sign-out while the request ran stays a sign-out, and the next user's profile stays theirs.
+    if (this.mounted && session.isCurrent() && this.state.status === AuthStatus.authenticated) {
       this.state = this.state.copyWith({ status: AuthStatus.authenticated, profile });
     }
+  }
+
+  /** The running session, for work that waits on more than one request before it shows or saves anything. */
+  currentSession(): SessionStamp {
+    return this.#apiClient.currentSession();
   }
 
   /** After the shop profile was saved. */
@@ -204,9 +218,13 @@ export class AuthNotifier extends StateNotifier<AuthState> {
 
   /** The service's text; request errors reach the caller and then leave the biometric password as it was. */
   async changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<string> {
-    const text = await this.#authService.changePassword(oldPassword, newPassword, confirmPassword);
+    const session = this.#apiClient.currentSession();
+    // The user who asked, not whoever is signed in when the answer comes.
     const { profile } = this.state;
-    if (profile) await this.#keepBiometricPasswordCurrent(profile, newPassword);
+    const text = await this.#authService.changePassword(oldPassword, newPassword, confirmPassword);
+    if (!session.isCurrent()) throw sessionEndedError();
+    if (profile) await this.#keepBiometricPasswordCurrent(profile, newPassword, session);
+    if (!session.isCurrent()) throw sessionEndedError();
     return text;
   }
 
@@ -306,8 +324,8 @@ export class AuthNotifier extends StateNotifier<AuthState> {
    * switches biometric sign-in off (the storage forgets the old password) and
    * does not stop the sign-in or the password change.
    */
-  async #keepBiometricPasswordCurrent(profile: UserProfile, password: string): Promise<void> {
-    if (!(await this.#biometricPhoneIs(profile.user.phone))) return;
+  async #keepBiometricPasswordCurrent(profile: UserProfile, password: string, session: SessionStamp): Promise<void> {
+    if (!(await this.#biometricPhoneIs(profile.user.phone)) || !session.isCurrent()) return;
     try {
       await this.#tokenStorage.updateBiometricPassword(password);
     } catch (error) {

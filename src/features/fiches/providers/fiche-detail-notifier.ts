@@ -1,5 +1,5 @@
-import { ApiException } from '@/core/network/api-exception';
-import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { StateNotifier } from '@/core/state';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
@@ -114,12 +114,11 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     try {
       detail = await this.#service.getFicheDetail(this.ficheId);
     } catch (error) {
-      if (!this.mounted || generation !== this.#loadGeneration) return;
-      if (!(error instanceof ApiException)) console.error('Fiche detail load failed', error);
+      if (!this.mounted || generation !== this.#loadGeneration || isSessionEnded(error)) return;
       this.state = this.state.copyWith({
         isLoading: false,
         isActionRunning: false,
-        errorMessage: error instanceof ApiException ? error.message : CONNECTION_TEXT,
+        errorMessage: requestFailureText(error, 'Fiche detail load'),
       });
       return;
     }
@@ -188,15 +187,19 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     }
   }
 
-  /** Sends the request; on failure the state drops the busy flag and the text comes back. */
+  /**
+   * Sends the request; on failure the state drops the busy flag and the text
+   * comes back. An answer of an ended session changes nothing and rejects with
+   * the session-ended error, so its caller says nothing either.
+   */
   async #send<T>(request: () => Promise<T>, fallbackText: string): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
     this.state = this.state.copyWith({ isActionRunning: true });
     try {
       return { ok: true, value: await request() };
     } catch (error) {
-      if (!(error instanceof ApiException)) console.error('Fiche action failed', error);
+      if (isSessionEnded(error)) throw error;
       this.state = this.state.copyWith({ isActionRunning: false });
-      return { ok: false, text: error instanceof ApiException ? error.message : fallbackText };
+      return { ok: false, text: requestFailureText(error, 'Fiche action', fallbackText) };
     }
   }
 

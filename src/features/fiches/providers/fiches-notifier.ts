@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
-import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { StateNotifier } from '@/core/state';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
@@ -72,12 +73,11 @@ export class FichesNotifier extends StateNotifier<FichesState> {
         clearError: true,
       });
     } catch (error) {
-      if (!(error instanceof ApiException)) console.error('Fiche list load failed', error);
+      // The list of an ended session: the next session loads its own.
+      if (isSessionEnded(error)) return;
+      const errorMessage = requestFailureText(error, 'Fiche list load');
       if (!this.mounted || seq !== this.#requestSeq) return;
-      this.state = this.state.copyWith({
-        isLoading: false,
-        errorMessage: error instanceof ApiException ? error.message : CONNECTION_TEXT,
-      });
+      this.state = this.state.copyWith({ isLoading: false, errorMessage });
     }
   }
 
@@ -192,6 +192,7 @@ export class FichesNotifier extends StateNotifier<FichesState> {
     try {
       await this.#ficheService.togglePin(item.id);
     } catch (error) {
+      if (isSessionEnded(error)) return false;
       if (!(error instanceof ApiException)) console.error('Pin toggle failed', error);
       if (generation === this.#generation) this.#setPinOf(item.id, before);
       return false;

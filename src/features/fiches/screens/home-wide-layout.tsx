@@ -116,7 +116,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
         needsRegistrationCount={queueState.totalCount}
         onSelectSection={selectSection}
         onLogout={logout}
-        onEditShopProfile={editShopProfile}
+        onEditShopProfile={profile?.isShopOwner === true ? editShopProfile : null}
       />
       {content}
     </Box>

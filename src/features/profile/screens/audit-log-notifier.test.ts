@@ -3,7 +3,7 @@ import { signedInProfileService } from '@/features/profile/services/test-profile
 import { AUDIT_SEARCH_DEBOUNCE_MS, AuditLogNotifier } from './audit-log-notifier';
 
 const PATH = '/audit-logs/';
-const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+const MALFORMED_TEXT = 'خطا در پردازش اطلاعات دریافتی از سرور. لطفاً مجدداً تلاش کنید.';
 
 describe('AuditLogNotifier', () => {
   const fake = useFakeService();
@@ -141,14 +141,14 @@ describe('AuditLogNotifier', () => {
     expect(notifier.state.items).toHaveLength(20);
   });
 
-  it('ends the load with the connection text when an answer cannot be read', async () => {
+  it('ends the load with the malformed-answer text when an answer cannot be read', async () => {
     const { service } = await signedInProfileService(fake);
     const notifier = new AuditLogNotifier(service);
     fake.fault('get', PATH, { status: 200, body: { results: [{ id: 'x' }] } });
 
     await notifier.load(true);
 
-    expect(notifier.state).toMatchObject({ isLoading: false, isLoadingMore: false, errorMessage: CONNECTION_TEXT });
+    expect(notifier.state).toMatchObject({ isLoading: false, isLoadingMore: false, errorMessage: MALFORMED_TEXT });
   });
 
   it('changes nothing after it is disposed', async () => {

@@ -1,5 +1,5 @@
-import { ApiException } from '@/core/network/api-exception';
-import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { StateNotifier } from '@/core/state';
 import type { AuditLogItem } from '@/features/profile/models';
 import type { ProfileService } from '@/features/profile/services/profile-service';
@@ -88,9 +88,9 @@ export class AuditLogNotifier extends StateNotifier<AuditLogState> {
         isLoadingMore: false,
       };
     } catch (error) {
-      if (generation !== this.#generation) return;
+      if (generation !== this.#generation || isSessionEnded(error)) return;
       // A failure that is no request error (an answer the models cannot read) still ends the load.
-      const message = error instanceof ApiException ? error.message : CONNECTION_TEXT;
+      const message = requestFailureText(error, 'Audit log load');
       this.state = { ...this.state, isLoading: false, isLoadingMore: false, errorMessage: message };
     }
   }

@@ -72,15 +72,16 @@ describe('verifyPasswordBySignIn', () => {
 
   it('stores the fresh tokens of the check', async () => {
     const saveTokens = vi.fn(async () => undefined);
-    await verifyPasswordBySignIn({ authService: { login: async () => tokens }, tokenStorage: { saveTokens }, apiClient: { sessionGeneration: 3 } }, PHONE, 'pw');
+    await verifyPasswordBySignIn({ authService: { login: async () => tokens }, tokenStorage: { saveTokens }, apiClient: { currentSession: () => ({ isCurrent: () => true }) } }, PHONE, 'pw');
     expect(saveTokens).toHaveBeenCalledWith('access', 'refresh');
   });
 
   it('stores nothing when the session ended while the check ran', async () => {
-    const apiClient = { sessionGeneration: 3 };
+    let ended = false;
+    const apiClient = { currentSession: () => ({ isCurrent: () => !ended }) };
     const saveTokens = vi.fn(async () => undefined);
     const login = async () => {
-      apiClient.sessionGeneration += 1;
+      ended = true;
       return tokens;
     };
     await verifyPasswordBySignIn({ authService: { login }, tokenStorage: { saveTokens }, apiClient }, PHONE, 'pw');

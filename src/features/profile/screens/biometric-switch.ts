@@ -70,12 +70,12 @@ export async function switchBiometricOn(phone: string, deps: BiometricSwitchDeps
  * are; tokens that come back after the session has ended are not stored.
  */
 export async function verifyPasswordBySignIn(
-  deps: { authService: Pick<AuthService, 'login'>; tokenStorage: Pick<TokenStorage, 'saveTokens'>; apiClient: Pick<ApiClient, 'sessionGeneration'> },
+  deps: { authService: Pick<AuthService, 'login'>; tokenStorage: Pick<TokenStorage, 'saveTokens'>; apiClient: Pick<ApiClient, 'currentSession'> },
   phone: string,
   password: string,
 ): Promise<void> {
-  const generation = deps.apiClient.sessionGeneration;
+  const session = deps.apiClient.currentSession();
   const tokens = await deps.authService.login(phone, password);
-  if (deps.apiClient.sessionGeneration !== generation) return;
+  if (!session.isCurrent()) return;
   await deps.tokenStorage.saveTokens(tokens.access, tokens.refresh);
 }

@@ -2,7 +2,8 @@ import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -158,10 +159,11 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
       setEditing(null);
       showSnackBar(editedAtStart === null ? CATALOG_ITEM_ADDED_TEXT : CATALOG_ITEM_UPDATED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
-      if (!(failure instanceof ApiException)) console.error('Catalogue save failed', failure);
+      if (isSessionEnded(failure)) return;
+      const text = requestFailureText(failure, 'Catalogue save', CATALOG_SAVE_FAILED_TEXT);
       if (!mounted.current) return;
       setSaving(false);
-      setFormError(failure instanceof ApiException ? failure.message : CATALOG_SAVE_FAILED_TEXT);
+      setFormError(text);
     }
   };
 
@@ -179,10 +181,9 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
       invalidateCatalog();
       if (mounted.current) showSnackBar(CATALOG_ITEM_DELETED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
-      if (!(failure instanceof ApiException)) console.error('Catalogue delete failed', failure);
-      if (mounted.current) {
-        showSnackBar(failure instanceof ApiException ? failure.message : CATALOG_DELETE_FAILED_TEXT, { durationMs: 4000, hideCurrent: false });
-      }
+      if (isSessionEnded(failure)) return;
+      const text = requestFailureText(failure, 'Catalogue delete', CATALOG_DELETE_FAILED_TEXT);
+      if (mounted.current) showSnackBar(text, { durationMs: 4000, hideCurrent: false });
     }
   };
 

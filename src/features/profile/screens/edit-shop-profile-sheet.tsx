@@ -5,7 +5,8 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
 import { useEffect, useState, type FormEvent } from 'react';
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { imageFormatOf, pickImageFile } from '@/core/platform/image-picker';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { tempFiles } from '@/core/platform/temp-files';
@@ -136,10 +137,11 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       onClose();
       showSnackBar(SHOP_PROFILE_SAVED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {
-      if (!(failure instanceof ApiException)) console.error('Shop profile save failed', failure);
+      if (isSessionEnded(failure)) return;
+      const text = requestFailureText(failure, 'Shop profile save', SHOP_PROFILE_SAVE_FAILED_TEXT);
       if (!mounted.current) return;
       setSaving(false);
-      setError(failure instanceof ApiException ? failure.message : SHOP_PROFILE_SAVE_FAILED_TEXT);
+      setError(text);
     }
   };
 

@@ -17,6 +17,7 @@ import {
   buildMemberBody,
   hasMemberFieldErrors,
   isStatusLocked,
+  memberFormControls,
   memberFormMode,
   memberFormStart,
   noMemberFieldErrors,
@@ -46,18 +47,21 @@ export interface MemberFormSheetProps {
   readonly roles: readonly ShopRoleItem[];
   /** The member is the signed-in user. */
   readonly isSelf: boolean;
+  /** The signed-in user owns the shop: only then does the owner's card offer a password and a status. */
+  readonly viewerIsOwner: boolean;
   /** Sends the body (creation or update); rejects with the failure. */
   readonly save: (body: MemberRequestBody) => Promise<void>;
   readonly close: ModalClose<boolean>;
 }
 
 /** Adds a member to the shop or edits one; closes with true once saved. */
-export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFormSheetProps) {
+export function MemberFormSheet({ member, roles, isSelf, viewerIsOwner, save, close }: MemberFormSheetProps) {
   const mounted = useMountedRef();
   const isShown = () => mounted.current;
   const isDesktop = useIsDesktopViewport();
   const id = useId();
-  const mode = memberFormMode(member, isSelf);
+  const mode = memberFormMode(member, isSelf, viewerIsOwner);
+  const controls = memberFormControls(mode);
   const start = useMemo(() => memberFormStart(member, roles), [member, roles]);
   const choices = useMemo(() => selectableRoles(roles), [roles]);
   const nationalCodeFormatter = useMemo(() => new PersianDigitsOnlyInputFormatter(10), []);
@@ -106,6 +110,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
       close(true);
       return;
     }
+    if ('sessionEnded' in saved) return;
     setIsSubmitting(false);
     setErrorMessage(saved.text);
   };
@@ -204,8 +209,8 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
         </Box>
 
         <Box>
-          <FieldLabel htmlFor={mode.isEditingOwner ? undefined : fieldId('role')}>نقش کاربری *</FieldLabel>
-          {mode.isEditingOwner ? (
+          <FieldLabel htmlFor={controls.roleChoice ? fieldId('role') : undefined}>نقش کاربری *</FieldLabel>
+          {!controls.roleChoice ? (
             <Box
               sx={{
                 height: 50,
@@ -237,7 +242,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
           <SignatureColorGrid selected={signatureColor} onSelect={setSignatureColor} />
         </Box>
 
-        {mode.isEditing && (
+        {controls.status && (
           <MemberStatusBox
             locked={isStatusLocked(mode)}
             isEditingOwner={mode.isEditingOwner}
@@ -247,42 +252,44 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
           />
         )}
 
-        <Box>
-          <FieldLabel htmlFor={fieldId('password')}>{mode.isEditing ? 'رمز عبور جدید (اختیاری)' : 'رمز عبور (حداقل ۶ کاراکتر) *'}</FieldLabel>
-          <TextField
-            id={fieldId('password')}
-            fullWidth
-            type={obscurePassword ? 'password' : 'text'}
-            value={password}
-            onChange={(event) => {
-              setPassword(event.target.value);
-              clearError('password');
-            }}
-            placeholder={mode.isEditing ? 'در صورت عدم نیاز به تغییر، خالی بگذارید' : 'حداقل ۶ کاراکتر'}
-            // Another person's password: never the signed-in user's saved one.
-            autoComplete="new-password"
-            error={fieldErrors.password !== null}
-            helperText={fieldErrors.password ?? undefined}
-            slotProps={{
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      edge="end"
-                      aria-label={passwordToggle}
-                      title={passwordToggle}
-                      onClick={() => setObscurePassword((obscure) => !obscure)}
-                      sx={{ color: AppColors.mutedText }}
-                    >
-                      {obscurePassword ? <VisibilityRounded /> : <VisibilityOffRounded />}
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
-            }}
-            sx={modalInputDecoration()}
-          />
-        </Box>
+        {controls.password && (
+          <Box>
+            <FieldLabel htmlFor={fieldId('password')}>{mode.isEditing ? 'رمز عبور جدید (اختیاری)' : 'رمز عبور (حداقل ۶ کاراکتر) *'}</FieldLabel>
+            <TextField
+              id={fieldId('password')}
+              fullWidth
+              type={obscurePassword ? 'password' : 'text'}
+              value={password}
+              onChange={(event) => {
+                setPassword(event.target.value);
+                clearError('password');
+              }}
+              placeholder={mode.isEditing ? 'در صورت عدم نیاز به تغییر، خالی بگذارید' : 'حداقل ۶ کاراکتر'}
+              // Another person's password: never the signed-in user's saved one.
+              autoComplete="new-password"
+              error={fieldErrors.password !== null}
+              helperText={fieldErrors.password ?? undefined}
+              slotProps={{
+                input: {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        edge="end"
+                        aria-label={passwordToggle}
+                        title={passwordToggle}
+                        onClick={() => setObscurePassword((obscure) => !obscure)}
+                        sx={{ color: AppColors.mutedText }}
+                      >
+                        {obscurePassword ? <VisibilityRounded /> : <VisibilityOffRounded />}
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                },
+              }}
+              sx={modalInputDecoration()}
+            />
+          </Box>
+        )}
 
         {errorMessage !== null && (
           <Typography role="alert" sx={{ color: AppColors.red, fontSize: 12.5, fontWeight: 600 }}>

@@ -1,6 +1,7 @@
 import { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
 import {
   buildMemberBody,
+  memberFormControls,
   memberFormMode,
   memberFormStart,
   preselectedRoleId,
@@ -42,6 +43,24 @@ const CREATE = memberFormMode(null, false);
 const EDIT = memberFormMode(member(), false);
 const EDIT_SELF = memberFormMode(member(), true);
 const EDIT_OWNER = memberFormMode(member({ isOwner: true, role: 1 }), false);
+const OWNER_EDITS_OWNER = memberFormMode(member({ isOwner: true, role: 1 }), true, true);
+
+describe('member form controls', () => {
+  it.each<[string, ReturnType<typeof memberFormMode>, { password: boolean; status: boolean; roleChoice: boolean }]>([
+    ['the owner editing the owner', OWNER_EDITS_OWNER, { password: true, status: true, roleChoice: false }],
+    ['a manager editing the owner', EDIT_OWNER, { password: false, status: false, roleChoice: false }],
+    ['a manager editing a cashier', EDIT, { password: true, status: true, roleChoice: true }],
+    ['the owner editing a cashier', memberFormMode(member(), false, true), { password: true, status: true, roleChoice: true }],
+    ['anyone adding a member', CREATE, { password: true, status: false, roleChoice: true }],
+  ])('%s', (_name, mode, controls) => {
+    expect(memberFormControls(mode)).toEqual(controls);
+  });
+
+  it('sends no password for the owner when someone else edits the card', () => {
+    expect(buildMemberBody(values({ roleId: 1 }), EDIT_OWNER)).not.toHaveProperty('password');
+    expect(buildMemberBody(values({ roleId: 1 }), OWNER_EDITS_OWNER)).toHaveProperty('password', 'secret-1');
+  });
+});
 
 describe('member body', () => {
   it.each<[string, MemberFormValues, ReturnType<typeof memberFormMode>, unknown]>([

@@ -47,10 +47,29 @@ export interface MemberFormMode {
   readonly isEditingOwner: boolean;
   /** The member is the signed-in user. */
   readonly isSelf: boolean;
+  /** The signed-in user owns the shop. */
+  readonly viewerIsOwner: boolean;
 }
 
-export function memberFormMode(member: ShopMemberItem | null, isSelf: boolean): MemberFormMode {
-  return { isEditing: member !== null, isEditingOwner: member?.isOwner ?? false, isSelf };
+export function memberFormMode(member: ShopMemberItem | null, isSelf: boolean, viewerIsOwner = false): MemberFormMode {
+  return { isEditing: member !== null, isEditingOwner: member?.isOwner ?? false, isSelf, viewerIsOwner };
+}
+
+/** Which of the form's controls of access the mode shows. */
+export interface MemberFormControls {
+  readonly password: boolean;
+  readonly status: boolean;
+  readonly roleChoice: boolean;
+}
+
+/**
+ * The owner's password, status and role are the owner's alone: whoever could
+ * set them could take the shop. The owner's role is never a choice, and a new
+ * member's status is always active.
+ */
+export function memberFormControls({ isEditing, isEditingOwner, viewerIsOwner }: MemberFormMode): MemberFormControls {
+  const ownersAccess = isEditingOwner && !viewerIsOwner;
+  return { password: !ownersAccess, status: isEditing && !ownersAccess, roleChoice: !isEditingOwner };
 }
 
 /** Nobody may switch off the owner or themselves: the status is then always active. */
@@ -116,7 +135,7 @@ export function buildMemberBody(values: MemberFormValues, mode: MemberFormMode):
     last_name: lastName,
     ...(nationalCode !== '' ? { national_code: nationalCode } : {}),
     ...(mode.isEditing ? {} : { phone: sanitizePhoneInput(values.phone) }),
-    ...(!mode.isEditing || values.password !== '' ? { password: values.password } : {}),
+    ...(memberFormControls(mode).password && (!mode.isEditing || values.password !== '') ? { password: values.password } : {}),
   };
   return body;
 }

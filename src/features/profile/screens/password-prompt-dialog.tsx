@@ -42,7 +42,7 @@ export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProp
     const verified = await settleRequest(() => verify(password), 'Password check');
     if (verified.ok) {
       close(password);
-    } else if (isShown()) {
+    } else if (!('sessionEnded' in verified) && isShown()) {
       setVerifying(false);
       setError(verified.text);
     }

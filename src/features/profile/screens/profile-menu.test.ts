@@ -3,30 +3,36 @@ import { UserProfile } from '@/features/auth';
 import { profileSummary, profileTiles, type ProfileDestination, type ProfileTileCounts } from './profile-menu';
 
 const notLoaded: ProfileTileCounts = { originAccounts: null, catalogItems: null, pendingPromises: 0 };
-const FREE: ProfileDestination[] = ['originAccounts', 'pendingPromises', 'editShopProfile', 'securitySettings'];
+const FREE: ProfileDestination[] = ['originAccounts', 'pendingPromises', 'securitySettings'];
 
 const profileWith = (permissions: readonly string[], json: Record<string, unknown> = {}) =>
   UserProfile.fromJson({ permissions, ...json });
 
 describe('profileTiles', () => {
-  it.each<[string, ReadonlySet<string>, ProfileDestination[]]>([
+  it.each<[string, ReadonlySet<string>, ProfileDestination[], boolean?]>([
     ['no profile (no permissions)', new Set(), FREE],
     ['a cashier', profileWith(['fiche.create', 'payout.verify', 'dadegi.verify']).permissions, FREE],
     [
       'every key',
       new Set(RbacPermissions.all),
-      ['originAccounts', 'pendingPromises', 'dadegiCatalog', 'teamAndRoles', 'auditLogs', 'backupExport', 'smsSettings', 'editShopProfile', 'securitySettings'],
+      ['originAccounts', 'pendingPromises', 'dadegiCatalog', 'teamAndRoles', 'auditLogs', 'backupExport', 'smsSettings', 'securitySettings'],
     ],
-    ['roles alone open team and roles', new Set(['role.manage']), ['originAccounts', 'pendingPromises', 'teamAndRoles', 'editShopProfile', 'securitySettings']],
-    ['staff alone open it too', new Set(['staff.manage']), ['originAccounts', 'pendingPromises', 'teamAndRoles', 'editShopProfile', 'securitySettings']],
+    ['roles alone open team and roles', new Set(['role.manage']), ['originAccounts', 'pendingPromises', 'teamAndRoles', 'securitySettings']],
+    ['staff alone open it too', new Set(['staff.manage']), ['originAccounts', 'pendingPromises', 'teamAndRoles', 'securitySettings']],
     [
       'catalogue, audit, backup and SMS each by their key',
       new Set(['dadegi_catalog.manage', 'audit.view', 'data.backup_export', 'sms.manage']),
-      ['originAccounts', 'pendingPromises', 'dadegiCatalog', 'auditLogs', 'backupExport', 'smsSettings', 'editShopProfile', 'securitySettings'],
+      ['originAccounts', 'pendingPromises', 'dadegiCatalog', 'auditLogs', 'backupExport', 'smsSettings', 'securitySettings'],
     ],
-    ['an owner flag gives no tile of its own', profileWith([], { is_shop_owner: true }).permissions, FREE],
-  ])('%s', (_name, permissions, destinations) => {
-    expect(profileTiles(permissions, notLoaded).map((tile) => tile.destination)).toEqual(destinations);
+    ['the owner, with no keys, gets the shop profile alone', new Set(), ['originAccounts', 'pendingPromises', 'editShopProfile', 'securitySettings'], true],
+    [
+      'the owner with every key',
+      new Set(RbacPermissions.all),
+      ['originAccounts', 'pendingPromises', 'dadegiCatalog', 'teamAndRoles', 'auditLogs', 'backupExport', 'smsSettings', 'editShopProfile', 'securitySettings'],
+      true,
+    ],
+  ])('%s', (_name, permissions, destinations, isShopOwner = false) => {
+    expect(profileTiles(permissions, notLoaded, isShopOwner).map((tile) => tile.destination)).toEqual(destinations);
   });
 
   it.each<[string, ProfileTileCounts, Partial<Record<ProfileDestination, string | null>>]>([
@@ -34,7 +40,7 @@ describe('profileTiles', () => {
     ['zero accounts and items loaded still show ۰', { originAccounts: 0, catalogItems: 0, pendingPromises: 0 }, { originAccounts: '۰', dadegiCatalog: '۰', pendingPromises: null }],
     ['counts in Persian digits', { originAccounts: 12, catalogItems: 130, pendingPromises: 3 }, { originAccounts: '۱۲', dadegiCatalog: '۱۳۰', pendingPromises: '۳' }],
   ])('%s', (_name, counts, badges) => {
-    const tiles = profileTiles(new Set(RbacPermissions.all), counts);
+    const tiles = profileTiles(new Set(RbacPermissions.all), counts, true);
     for (const [destination, badge] of Object.entries(badges)) {
       expect(tiles.find((tile) => tile.destination === destination)?.badge).toBe(badge);
     }

@@ -35,7 +35,7 @@ type PermissionSet = ReadonlySet<string>;
 const TILES: readonly {
   destination: ProfileDestination;
   title: string;
-  shownFor: (permissions: PermissionSet) => boolean;
+  shownFor: (permissions: PermissionSet, isShopOwner: boolean) => boolean;
   badge: (counts: ProfileTileCounts) => number | null;
 }[] = [
   { destination: 'originAccounts', title: 'حساب‌های بانکی مبدا', shownFor: () => true, badge: (c) => c.originAccounts },
@@ -45,13 +45,14 @@ const TILES: readonly {
   { destination: 'auditLogs', title: 'لاگ عملیات سیستم', shownFor: RbacPermissions.canViewAuditLogs, badge: () => null },
   { destination: 'backupExport', title: 'پشتیبان‌گیری و خروجی داده', shownFor: RbacPermissions.canBackupExport, badge: () => null },
   { destination: 'smsSettings', title: 'تنظیمات پنل پیامکی', shownFor: RbacPermissions.canManageSms, badge: () => null },
-  { destination: 'editShopProfile', title: 'ویرایش پروفایل طلافروشی', shownFor: () => true, badge: () => null },
+  // The service takes the shop profile from its owner alone.
+  { destination: 'editShopProfile', title: 'ویرایش پروفایل طلافروشی', shownFor: (_, isShopOwner) => isShopOwner, badge: () => null },
   { destination: 'securitySettings', title: 'تنظیمات امنیتی', shownFor: () => true, badge: () => null },
 ];
 
-/** The menu's tiles the permission set allows, with their badges. */
-export function profileTiles(permissions: PermissionSet, counts: ProfileTileCounts): ProfileTile[] {
-  return TILES.filter((tile) => tile.shownFor(permissions)).map(({ destination, title, badge }) => {
+/** The menu's tiles the permission set (and, for the shop profile, ownership) allows, with their badges. */
+export function profileTiles(permissions: PermissionSet, counts: ProfileTileCounts, isShopOwner = false): ProfileTile[] {
+  return TILES.filter((tile) => tile.shownFor(permissions, isShopOwner)).map(({ destination, title, badge }) => {
     const count = badge(counts);
     return { destination, title, badge: count === null ? null : toFa(String(count)) };
   });

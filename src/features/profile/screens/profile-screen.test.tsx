@@ -48,10 +48,10 @@ describe('ProfileScreen', () => {
     expect(onOpen).toHaveBeenCalledTimes(4);
   });
 
-  it('offers a cashier only the four tiles that need no permission, and signs out only after a yes', async () => {
+  it('offers a cashier only the three tiles that need no permission nor ownership, and signs out only after a yes', async () => {
     const user = userEvent.setup();
     const container = await renderSignedInView(<ProfileScreen onOpen={() => undefined} />, 'cashier');
-    expect(tileTitles()).toEqual(['حساب‌های بانکی مبدا', 'قرارهای واریزی', 'ویرایش پروفایل طلافروشی', 'تنظیمات امنیتی']);
+    expect(tileTitles()).toEqual(['حساب‌های بانکی مبدا', 'قرارهای واریزی', 'تنظیمات امنیتی']);
     await waitFor(() => expect(badgeOf('حساب‌های بانکی مبدا')).not.toBeNull());
     expect(fake.requestsTo('/origin-accounts/').length).toBeGreaterThan(0);
 

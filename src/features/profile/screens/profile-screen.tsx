@@ -115,11 +115,15 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
   const catalog = useQuery(dadegiCatalogQueryOptions(ficheService)).data;
   const alerts = useQuery(alertsSummaryQueryOptions(ficheService)).data;
   const summary = profileSummary(profile);
-  const tiles = profileTiles(profile?.permissions ?? new Set(), {
-    originAccounts: originAccounts?.length ?? null,
-    catalogItems: catalog?.length ?? null,
-    pendingPromises: alerts?.pendingPromisesCount ?? 0,
-  });
+  const tiles = profileTiles(
+    profile?.permissions ?? new Set(),
+    {
+      originAccounts: originAccounts?.length ?? null,
+      catalogItems: catalog?.length ?? null,
+      pendingPromises: alerts?.pendingPromisesCount ?? 0,
+    },
+    profile?.isShopOwner ?? false,
+  );
 
   const open = (destination: ProfileDestination) => {
     if (destination === 'pendingPromises') void showAlertsSheet((ficheId) => void showFicheDetailSheet(ficheId));

@@ -6,6 +6,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppContainer } from '@/app/app-container-context';
 import { requestFailureText, settleRequest } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { BiometricAvailability } from '@/core/services/biometric-availability';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -133,7 +134,7 @@ export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
           })
         : await switchBiometricOff({ tokenStorage: tokenStorageProvider, isShown });
     } catch (error) {
-      outcome = isShown() ? { enabled: null, toast: requestFailureText(error, 'Biometric switch') } : 'gone';
+      outcome = isShown() && !isSessionEnded(error) ? { enabled: null, toast: requestFailureText(error, 'Biometric switch') } : 'gone';
     }
     finishSwitching(outcome);
   };
@@ -149,7 +150,7 @@ export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
     setPasswordError(null);
     const changed = await settleRequest(() => auth.changePassword(currentPassword, newPassword, repeatPassword), 'Password change');
     changing.current = false;
-    if (!isShown()) return;
+    if (!isShown() || ('sessionEnded' in changed)) return;
     if (!changed.ok) {
       setSubmitting(false);
       setPasswordError(changed.text);

@@ -5,7 +5,8 @@ import SaveRounded from '@mui/icons-material/SaveRounded';
 import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { errorViewMessage } from '@/core/widgets/error-view';
@@ -168,8 +169,7 @@ export function SmsSettingsScreen({ onBack }: SmsSettingsScreenProps) {
       invalidateSettings();
       toast(SMS_SAVED_TEXT);
     } catch (failure) {
-      if (!(failure instanceof ApiException)) console.error('SMS settings save failed', failure);
-      toast(failure instanceof ApiException ? failure.message : SMS_SAVE_FAILED_TEXT);
+      if (!isSessionEnded(failure)) toast(requestFailureText(failure, 'SMS settings save', SMS_SAVE_FAILED_TEXT));
     } finally {
       if (mounted.current) setSaving(false);
     }

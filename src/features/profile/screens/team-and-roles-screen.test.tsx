@@ -8,16 +8,17 @@ import { AuthStatus, type AuthNotifier } from '@/features/auth';
 import { TeamAndRolesScreen } from './team-and-roles-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+const MANAGER = { phone: '09120000007', password: 'cashier-1234' };
+const MALFORMED_TEXT = 'خطا در پردازش اطلاعات دریافتی از سرور. لطفاً مجدداً تلاش کنید.';
 
 const live: AuthNotifier[] = [];
 
-async function openTeamPage() {
+async function openTeamPage(who = OWNER) {
   const container = createAppContainer();
   live.push(container.authProvider);
   await waitFor(() => expect(container.authProvider.state.status).toBe(AuthStatus.unauthenticated));
   await act(async () => {
-    expect(await container.authProvider.login(OWNER.phone, OWNER.password)).toBe(true);
+    expect(await container.authProvider.login(who.phone, who.password)).toBe(true);
   });
   render(
     <AppProviders container={container}>
@@ -121,7 +122,7 @@ describe('TeamAndRolesScreen', () => {
     expect(within(editor).getByRole('button', { name: 'ذخیره نقش' })).toBeEnabled();
   });
 
-  it('a role save that fails in another way releases the editor with the connection text', async () => {
+  it('a role save that fails in another way releases the editor with the malformed-answer text', async () => {
     const user = userEvent.setup({ delay: null });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
@@ -138,7 +139,7 @@ describe('TeamAndRolesScreen', () => {
     await user.click(within(editor).getByRole('checkbox', { name: 'مشاهده لاگ‌ها' }));
     await user.click(within(editor).getByRole('button', { name: 'ذخیره نقش' }));
 
-    expect(await within(editor).findByText(CONNECTION_TEXT)).toBeInTheDocument();
+    expect(await within(editor).findByText(MALFORMED_TEXT)).toBeInTheDocument();
     expect(within(editor).getByRole('button', { name: 'ذخیره نقش' })).toBeEnabled();
     expect(within(editor).getByRole('textbox', { name: 'عنوان نقش' })).toHaveValue('انباردار');
     expect(logged).toHaveBeenCalled();
@@ -165,7 +166,7 @@ describe('TeamAndRolesScreen', () => {
     expect(fake.requestsTo('/members/')).toHaveLength(listLoads);
   });
 
-  it('a member save that fails in another way releases the sheet with the connection text', async () => {
+  it('a member save that fails in another way releases the sheet with the malformed-answer text', async () => {
     const user = userEvent.setup();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
@@ -182,8 +183,23 @@ describe('TeamAndRolesScreen', () => {
     await fill('رمز عبور (حداقل ۶ کاراکتر) *', 'member-1');
     await user.click(within(sheet).getByRole('button', { name: 'ایجاد کاربر' }));
 
-    expect(await within(sheet).findByText(CONNECTION_TEXT)).toBeInTheDocument();
+    expect(await within(sheet).findByText(MALFORMED_TEXT)).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'ایجاد کاربر' })).toBeEnabled();
     expect(within(sheet).getByLabelText('نام و نام خانوادگی *')).toHaveValue('رضا');
+  });
+
+  it.each<[string, typeof OWNER, string, { password: boolean; status: boolean; roleChoice: boolean }]>([
+    ['the owner editing the owner', OWNER, 'مهدی رضایی', { password: true, status: true, roleChoice: false }],
+    ['a manager editing the owner', MANAGER, 'مهدی رضایی', { password: false, status: false, roleChoice: false }],
+    ['a manager editing a cashier', MANAGER, 'سارا کریمی', { password: true, status: true, roleChoice: true }],
+  ])('%s: the member form shows the controls the editor may use', async (_name, who, name, controls) => {
+    const user = userEvent.setup({ delay: null });
+    await openTeamPage(who);
+    await user.click(within(await memberCard(name)).getByRole('button', { name: `ویرایش ${name}` }));
+    const sheet = await screen.findByRole('form', { name: 'ویرایش اطلاعات کاربر' });
+
+    expect(within(sheet).queryByLabelText('رمز عبور جدید (اختیاری)') !== null).toBe(controls.password);
+    expect(within(sheet).queryByText('وضعیت حساب') !== null).toBe(controls.status);
+    expect(within(sheet).queryByRole('combobox') !== null).toBe(controls.roleChoice);
   });
 });

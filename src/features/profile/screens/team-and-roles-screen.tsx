@@ -107,6 +107,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
       member,
       roles: heldRoles(),
       isSelf: member !== null && selfId !== null && selfId === member.user.id,
+      viewerIsOwner,
       save: async (body) => {
         if (member) await profileService.updateMember(member.id, body);
         else await profileService.createMember(body);
@@ -126,6 +127,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
       refreshProfile: () => auth.refreshProfile(),
       reloadMembers,
       isShown,
+      currentSession: () => auth.currentSession(),
     });
 
   const addAction = addButtonAction(layout.body, {

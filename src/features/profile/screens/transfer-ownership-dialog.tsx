@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress, DialogTitle, Typography } from '@mui/mat
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { useId, useState } from 'react';
 import { settleRequest } from '@/core/network/failure-text';
+import type { SessionStamp } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
@@ -41,7 +42,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
     const transferred = await settleRequest(() => transfer(selectedRoleId), 'Ownership transfer');
     if (transferred.ok) {
       close(true);
-    } else if (isShown()) {
+    } else if (!('sessionEnded' in transferred) && isShown()) {
       setIsSubmitting(false);
       setErrorMessage(transferred.text);
     }
@@ -100,6 +101,8 @@ export interface TransferOwnershipFlow {
   readonly refreshProfile: () => Promise<void>;
   readonly reloadMembers: () => void;
   readonly isShown: () => boolean;
+  /** The session now running: the hand-over's end is told only in it. */
+  readonly currentSession: () => SessionStamp;
 }
 
 /**
@@ -107,6 +110,7 @@ export interface TransferOwnershipFlow {
  * reloaded (the page follows the new rights), then the members.
  */
 export async function showTransferOwnershipDialog(member: ShopMemberItem, flow: TransferOwnershipFlow): Promise<void> {
+  const session = flow.currentSession();
   const candidates = selectableRoles(flow.roles);
   if (candidates.length === 0) {
     if (flow.isShown()) showSnackBar(NO_CANDIDATE_ROLE_TEXT, { durationMs: 4000, hideCurrent: false });
@@ -123,9 +127,9 @@ export async function showTransferOwnershipDialog(member: ShopMemberItem, flow: 
       />
     ),
   );
-  if (transferred !== true) return;
+  if (transferred !== true || !session.isCurrent()) return;
   await flow.refreshProfile();
   flow.reloadMembers();
   // The dialog could not be left while the request ran, so the user waits for this answer.
-  showSnackBar(TRANSFERRED_TEXT, { durationMs: 4000 });
+  showSnackBar(TRANSFERRED_TEXT, { durationMs: 4000, session });
 }

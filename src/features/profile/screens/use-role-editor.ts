@@ -56,7 +56,7 @@ export function useRoleEditor(profileService: ProfileService, isShown: () => boo
       'Role save',
     );
     if (!saved.ok) {
-      if (!isShown()) return;
+      if ('sessionEnded' in saved || !isShown()) return;
       // A card opened since for another role is not told of this one's failure.
       update((s) => ({ ...s, isSaving: false, error: s.opening === opening ? saved.text : s.error }));
       return;

@@ -42,6 +42,12 @@ describe('DesktopSidebar', () => {
     expect(onLogout).toHaveBeenCalledOnce();
   });
 
+  it('names the shop without a link for anyone but the owner', () => {
+    renderSidebar({ onEditShopProfile: null });
+    expect(screen.queryByRole('button', { name: /ویرایش پروفایل طلافروشی/ })).toBeNull();
+    expect(screen.getByText('طلا و جواهر آفتاب')).toBeInTheDocument();
+  });
+
   it.each<[number, string | null]>([
     [0, null],
     [7, '۷'],

@@ -54,7 +54,8 @@ export interface DesktopSidebarProps {
   readonly needsRegistrationCount: number;
   readonly onSelectSection: (section: DesktopSection) => void;
   readonly onLogout: () => void;
-  readonly onEditShopProfile: () => void;
+  /** Opens the shop profile; null for anyone but the owner, whose shop name is then plain text. */
+  readonly onEditShopProfile: (() => void) | null;
 }
 
 /**
@@ -124,7 +125,7 @@ export const DesktopSidebar = memo(function DesktopSidebar(props: DesktopSidebar
   );
 });
 
-function Brand({ shopName, onEditShopProfile }: { shopName: string; onEditShopProfile: () => void }) {
+function Brand({ shopName, onEditShopProfile }: { shopName: string; onEditShopProfile: (() => void) | null }) {
   const shop = shopName.trim();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', pb: '16px' }}>
@@ -133,7 +134,15 @@ function Brand({ shopName, onEditShopProfile }: { shopName: string; onEditShopPr
         <Box component="h1" sx={{ m: 0, fontSize: 19, fontWeight: 900, lineHeight: 1.3, color: AppColors.white }}>
           تولوان
         </Box>
-        {shop !== '' && (
+        {shop !== '' && onEditShopProfile === null && (
+          <Box
+            component="p"
+            sx={{ m: 0, color: AppColors.gold, fontSize: 12, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {shop}
+          </Box>
+        )}
+        {shop !== '' && onEditShopProfile !== null && (
           <Tooltip title="ویرایش پروفایل طلافروشی">
             <ButtonBase
               onClick={onEditShopProfile}

@@ -1,9 +1,6 @@
-import { ApiException } from '@/core/network/api-exception';
-import { CONNECTION_TEXT } from '@/core/network/map-request-error';
+import { requestFailureText } from '@/core/network/failure-text';
 
-/** What a form shows for a failed save: the request's own text, else the connection text. */
+/** What a form shows for a failed save: the request's own text, else the text of `requestFailureText`. */
 export function submitErrorMessage(error: unknown): string {
-  if (error instanceof ApiException) return error.message;
-  console.error(error);
-  return CONNECTION_TEXT;
+  return requestFailureText(error, 'Save');
 }

@@ -1,3 +1,4 @@
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useEffect, useRef, useState } from 'react';
 import { submitErrorMessage } from './submit-error';
 
@@ -39,7 +40,7 @@ export function useEntrySubmit() {
     try {
       await task(steps);
     } catch (error) {
-      if (shown.current) {
+      if (shown.current && !isSessionEnded(error)) {
         setIsSubmitting(false);
         setFormError(submitErrorMessage(error));
       }

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { ApiException } from '@/core/network/api-exception';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
@@ -48,13 +49,15 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     if (mounted.current) showSnackBar(text, { durationMs: 2000 });
   };
 
-  /** Runs the handler unless the same one still runs. */
+  /** Runs the handler unless the same one still runs; work of an ended session ends in silence. */
   const once = async (key: string, handler: () => Promise<void>): Promise<void> => {
     const running = runningHandlers.current;
     if (running.has(key)) return;
     running.add(key);
     try {
       await handler();
+    } catch (error) {
+      if (!isSessionEnded(error)) throw error;
     } finally {
       running.delete(key);
     }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useFakeService } from '../../../../../fake-service/msw';
 import type { AppContainer } from '@/app/app-container';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
-import { renderSignedInHosts } from '@/test/test-host';
+import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';
 import { NO_RANGE_TEXT, REVERSED_RANGE_TEXT } from './export-options';
 import { showFicheExportSheet } from './show-fiche-export-sheet';
 
@@ -34,8 +34,23 @@ describe('FicheExportSheet', () => {
     act(() => void showFicheExportSheet(FICHE).then(() => (closed = true)));
     expect(await screen.findByText('خروجی دادگی‌ها و واریزی‌های فیش', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText(/^داوود نظری • فیش/)).toHaveTextContent(/^داوود نظری • فیش ۱۴۰۵-۰۰۱۴$/);
-    return { isClosed: () => closed };
+    return { isClosed: () => closed, container };
   }
+
+  it('hands over no file and tells nothing when the export arrives after the owner signed out and the cashier signed in', async () => {
+    const { container, isClosed } = await open();
+    const held = fake.hold('get', `/fiches/${FICHE.id}/export/`);
+    await userEvent.click(download());
+    await waitFor(() => expect(held.waiting).toBe(1));
+
+    await signInNextUser(container, 'cashier');
+    // The session end closed the sheet.
+    await waitFor(() => expect(isClosed()).toBe(true));
+    held.release();
+
+    await waitFor(() => expect(exports()).toHaveLength(1));
+    await expectNothingDelivered(container, downloads, 'cashier');
+  });
 
   /** Confirms the open date picker and waits until it is gone. */
   async function confirmPicker(title: string) {

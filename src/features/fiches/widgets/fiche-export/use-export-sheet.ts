@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
 import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { FileDeliveryError } from '@/core/platform/file-delivery';
 import { useMountedRef } from '@/core/state';
 import { deliverTempFile } from '@/core/widgets/deliver-temp-file';
@@ -70,26 +72,29 @@ export function useExportSheet({ requestFile, shareCaption, logLabel }: ExportSh
     running.current = true;
     update(mode === 'share' ? { errorText: null, isSharing: true } : { errorText: null, isDownloading: true });
     const guard = <T,>(action: () => Promise<T>) => auth.runWithSystemDialogGuard(action);
+    const session = auth.currentSession();
     try {
       const fileName = await requestFile(options);
       if (mode === 'share') {
         // Shared or cancelled alike, the sheet stays as it is.
-        await deliverTempFile(fileName, { mode, guard, caption: shareCaption });
+        await deliverTempFile(fileName, { mode, guard, caption: shareCaption, session });
       } else {
-        const outcome = await deliverTempFile(fileName, { mode, guard });
+        const outcome = await deliverTempFile(fileName, { mode, guard, session });
         if (outcome !== 'dismissed') {
           if (mounted.current) close();
-          showSnackBar(OPENED_TEXT, { durationMs: 2000 });
+          showSnackBar(OPENED_TEXT, { durationMs: 2000, session });
         }
       }
     } catch (error) {
+      // The file of an ended session is neither handed over nor reported.
+      if (isSessionEnded(error)) return;
       if (error instanceof ApiException) {
         if (mounted.current) update({ errorText: error.message });
-        showSnackBar(error.message, { durationMs: 4000 });
+        showSnackBar(error.message, { durationMs: 4000, session });
       } else {
         // A blocked tab or a refused share is the browser's answer, not a fault of ours.
-        if (!(error instanceof FileDeliveryError)) console.error(`${logLabel} failed`, error);
-        if (mounted.current) update({ errorText: FILE_FAILURE_TEXT });
+        const text = error instanceof FileDeliveryError ? FILE_FAILURE_TEXT : requestFailureText(error, logLabel, FILE_FAILURE_TEXT);
+        if (mounted.current) update({ errorText: text });
       }
     } finally {
       running.current = false;

@@ -1,3 +1,4 @@
+import { isSessionEnded } from '@/core/network/session-ended';
 import { sanitizePhoneInput, toFa } from '@/core/utils/formatters';
 import { StateNotifier } from '@/core/state/state-notifier';
 import type { Bank } from '@/features/fiches/models/bank';
@@ -287,7 +288,7 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
       }
       return this.#isShown;
     } catch (error) {
-      if (this.#isShown) this.#set({ isSubmitting: false, formError: submitErrorMessage(error) });
+      if (this.#isShown && !isSessionEnded(error)) this.#set({ isSubmitting: false, formError: submitErrorMessage(error) });
       return false;
     } finally {
       this.#saving = false;

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
-import { renderSignedInHosts } from '@/test/test-host';
+import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';
 import { useFakeService } from '../../../../../fake-service/msw';
 import { BackupExportScreen } from './backup-export-screen';
 
@@ -52,6 +52,19 @@ describe('BackupExportScreen', () => {
     json.release();
     await waitFor(() => expect(downloads).toEqual(['tolvan_backup_3.zip', 'tolvan_backup_2.json']));
     await waitFor(() => expect(downloadOf(/^JSON/)).toBeEnabled());
+  });
+
+  it('hands over no file and tells nothing when the download arrives after the owner signed out and the cashier signed in', async () => {
+    const container = await show();
+    const held = fake.hold('get', '/data/backups/3/download/');
+    await userEvent.click(downloadOf(/^CSV/));
+    await waitFor(() => expect(held.waiting).toBe(1));
+
+    await signInNextUser(container, 'cashier');
+    held.release();
+
+    await waitFor(() => expect(fake.requestsTo('/data/backups/3/download/')).toHaveLength(1));
+    await expectNothingDelivered(container, downloads, 'cashier');
   });
 
   it.each<[string, Parameters<typeof fake.fault>[2], string]>([

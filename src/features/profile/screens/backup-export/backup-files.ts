@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
 import { FileDeliveryError } from '@/core/platform/file-delivery';
 import { tempFiles } from '@/core/platform/temp-files';
 
@@ -10,8 +10,7 @@ export function saveTempFile(bytes: Uint8Array<ArrayBuffer>, fileName: string): 
 
 /** What a failed file action tells the user: a request error's own text, else the action's. */
 export function fileFailureText(error: unknown, ownText: string, logLabel: string): string {
-  if (error instanceof ApiException) return error.message;
   // A blocked tab or a refused share is the browser's answer, not a fault of ours.
-  if (!(error instanceof FileDeliveryError)) console.error(`${logLabel} failed`, error);
-  return ownText;
+  if (error instanceof FileDeliveryError) return ownText;
+  return requestFailureText(error, logLabel, ownText);
 }

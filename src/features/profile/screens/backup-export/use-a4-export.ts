@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { tempFiles } from '@/core/platform/temp-files';
 import { deliverTempFile } from '@/core/widgets/deliver-temp-file';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
@@ -31,15 +32,16 @@ export function useA4Export(isShown: () => boolean, toast: (message: string) => 
     setPdfBusy(true);
     // The request carries the choices of this moment; a change meanwhile keeps the file from being kept.
     const madeFrom: A4Choices = state;
+    const session = auth.currentSession();
     try {
       const { dateFrom, dateTo, includeUnsettled, includeMarks, scope } = madeFrom;
       const bytes = await profileService.downloadA4Pdf(dateFrom, dateTo, includeUnsettled, includeMarks, scope);
       const name = saveTempFile(bytes, a4PdfFileName(Date.now()));
       if (isShown()) setState((s) => withA4Pdf(s, madeFrom, name));
-      if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION });
-      else await deliverTempFile(name, { mode: 'open', guard });
+      if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION, session });
+      else await deliverTempFile(name, { mode: 'open', guard, session });
     } catch (error) {
-      toast(fileFailureText(error, PDF_FAILURE_TEXT, 'A4 ledger'));
+      if (!isSessionEnded(error)) toast(fileFailureText(error, PDF_FAILURE_TEXT, 'A4 ledger'));
     } finally {
       running.current = false;
       if (isShown()) setPdfBusy(false);

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { deliverTempFile } from '@/core/widgets/deliver-temp-file';
 import { useAuth } from '@/features/auth';
 import type { BackupJobItem } from '@/features/profile/models';
@@ -36,7 +37,7 @@ export function useBackups(isShown: () => boolean, toast: (message: string) => v
       reloadJobs();
       toast('درخواست تهیه نسخه پشتیبان با موفقیت ثبت شد.');
     } catch (error) {
-      toast(fileFailureText(error, 'خطا در ثبت درخواست پشتیبان‌گیری.', 'Backup request'));
+      if (!isSessionEnded(error)) toast(fileFailureText(error, 'خطا در ثبت درخواست پشتیبان‌گیری.', 'Backup request'));
     } finally {
       requesting.current = false;
       if (isShown()) setRequestingBackup(false);
@@ -47,12 +48,13 @@ export function useBackups(isShown: () => boolean, toast: (message: string) => v
     if (downloading.current.has(job.id)) return;
     downloading.current.add(job.id);
     setDownloadingJobIds(new Set(downloading.current));
+    const session = auth.currentSession();
     try {
       const bytes = await profileService.downloadBackupBytes(job.id);
       const name = saveTempFile(bytes, backupFileName(job));
-      await deliverTempFile(name, { mode: 'open', guard: (action) => auth.runWithSystemDialogGuard(action) });
+      await deliverTempFile(name, { mode: 'open', guard: (action) => auth.runWithSystemDialogGuard(action), session });
     } catch (error) {
-      toast(fileFailureText(error, 'خطا در دانلود فایل نسخه پشتیبان.', 'Backup download'));
+      if (!isSessionEnded(error)) toast(fileFailureText(error, 'خطا در دانلود فایل نسخه پشتیبان.', 'Backup download'));
     } finally {
       downloading.current.delete(job.id);
       if (isShown()) setDownloadingJobIds(new Set(downloading.current));

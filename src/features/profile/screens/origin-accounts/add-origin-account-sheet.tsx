@@ -1,7 +1,8 @@
 import { Box, Button, CircularProgress, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, type ReactNode } from 'react';
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -76,11 +77,12 @@ export function AddOriginAccountSheet() {
         void queryClient.invalidateQueries({ queryKey: originAccountsQueryKey() });
       }
     } catch (error) {
-      if (!(error instanceof ApiException)) console.error('Adding an origin account failed', error);
       submitting.current = false;
+      if (isSessionEnded(error)) return;
+      const text = requestFailureText(error, 'Adding an origin account', ADD_FAILED_TEXT);
       if (mounted.current) {
         setIsSubmitting(false);
-        setErrorMessage(error instanceof ApiException ? error.message : ADD_FAILED_TEXT);
+        setErrorMessage(text);
       }
     }
   };

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ApiException } from '@/core/network/api-exception';
+import { requestFailureText } from '@/core/network/failure-text';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
 import { showSnackBar } from '@/core/widgets/snack-bar';
@@ -41,8 +42,7 @@ export function useOriginAccountActions() {
     try {
       await request();
     } catch (error) {
-      if (!(error instanceof ApiException)) console.error('An origin account request failed', error);
-      report(error instanceof ApiException ? error.message : ACTION_FAILED_TEXT);
+      if (!isSessionEnded(error)) report(requestFailureText(error, 'An origin account request', ACTION_FAILED_TEXT));
     } finally {
       runningNow.current.delete(key);
       if (mounted.current) setRunning(new Set(runningNow.current));

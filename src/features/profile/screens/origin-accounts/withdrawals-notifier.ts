@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/network/api-exception';
+import { isSessionEnded } from '@/core/network/session-ended';
 import { StateNotifier } from '@/core/state';
 import type { ProfileService } from '@/features/profile/services/profile-service';
 import { initialWithdrawalsState, withdrawalsReducer, type WithdrawalsEvent, type WithdrawalsState } from './withdrawals-paging';
@@ -27,6 +28,7 @@ export class WithdrawalsNotifier extends StateNotifier<WithdrawalsState> {
       const result = await this.#service.getOriginAccountWithdrawals(this.#accountId, page);
       this.#apply({ type: 'loaded', reset, page, result });
     } catch (error) {
+      if (isSessionEnded(error)) return;
       if (this.mounted && !(error instanceof ApiException)) console.error('Loading withdrawals failed', error);
       this.#apply({ type: 'failed', error });
     }
