@@ -214,7 +214,6 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
               value={values.payerPhone}
               onEdit={(payerPhone) => update({ payerPhone })}
               align="end"
-              maxLength={11}
             />
           </Box>
         </Collapse>
