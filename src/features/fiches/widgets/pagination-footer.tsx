@@ -4,6 +4,7 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatMoney, toFa } from '@/core/utils/formatters';
+import { snackBarClearance } from '@/core/widgets/snack-bar';
 
 export interface PaginationFooterProps {
   /** From 1. */
@@ -23,6 +24,7 @@ export function PaginationFooter({ currentPage, totalPages, isLoading, onPreviou
   return (
     <Box
       component="nav"
+      {...snackBarClearance}
       sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', px: '12px', pt: '4px', pb: '8px' }}
     >
       {remainingSum !== null && (
