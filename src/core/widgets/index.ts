@@ -38,4 +38,5 @@ export {
   type JalaliDate,
 } from './jalali-date-picker';
 export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
+export { FittedNumber, type FittedNumberProps } from './fitted-number';
 export { SheetDragHandle, type SheetDragHandleProps } from './sheet-drag-handle';
