@@ -90,11 +90,13 @@ for (const viewport of [
       const listed = await readAsOwner(standIn, '/fiches/?page=1&page_size=9&archived=false');
       const results = listed.results as Json[];
       const lead = results.find((item) => Number(item.group_accounts_count) > 1)!;
-      lead.group_total_amount = '379900000';
+      // The widest the chip gets: a two-digit count and a total of four digits.
+      lead.group_accounts_count = 12;
+      lead.group_total_amount = '999949999';
       lead.active_viewers = [{ user_id: 9, full_name: 'مهندس کاظم رحیمی‌پور', signature_color: '#D97706' }];
       await standIn.fault('GET', '/fiches/', { kind: 'status', status: 200, body: listed }, { times: 1 });
       await nameField(page).fill('گروه');
-      const chip = page.getByText(/ حساب • جمع ۳۷۹\.۹ م\.ت$/);
+      const chip = page.getByText('۱۲ حساب • جمع ۹۹۹.۹ م.ت', { exact: true });
       await expect(chip).toBeVisible();
       await page.evaluate(() => document.fonts.ready);
       await expectWhole(chip);

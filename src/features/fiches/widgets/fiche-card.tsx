@@ -42,7 +42,8 @@ const CardRoot = styled(ButtonBase)(css({
   justifyContent: 'flex-start',
 })) as typeof ButtonBase;
 const GroupStrip = styled.span(css({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', background: AppColors.gold }));
-const TextColumn = styled.span(css({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
+// From no width of its own: a long name or viewer pill never takes room from the amounts.
+const TextColumn = styled.span(css({ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
 const DetailsLine = styled.span(css({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }));
 const DateText = styled.span(css({ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }));
 const GroupChip = styled.span(css({
