@@ -23,6 +23,8 @@ export function CountBadge({ count, color = AppColors.red, textColor = AppColors
   return (
     <Box
       component="span"
+      // Left to right on its own, so "۹۹+" keeps its sign after the digits among right-to-left text.
+      dir="ltr"
       sx={[
         {
           display: 'inline-flex',

@@ -23,7 +23,7 @@ export { showConfirmDialog, type ConfirmDialogOptions } from './confirm-dialog';
 export { askForFileTap } from './file-tap-prompt';
 export { deliverTempFile, MissingTempFileError, type SystemDialogGuard } from './deliver-temp-file';
 export { showNoticeDialog, type NoticeDialogOptions } from './notice-dialog';
-export { hideAllSnackBars, SnackBarHost, showSnackBar, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
+export { hideAllSnackBars, SnackBarHost, showSnackBar, snackBarClearance, type SnackBarDuration, type SnackBarOptions } from './snack-bar';
 export { InlineErrorBox } from './inline-error-box';
 export { copyTextWithToast } from './copy-text';
 export { ErrorView, errorViewMessage } from './error-view';
@@ -38,4 +38,5 @@ export {
   type JalaliDate,
 } from './jalali-date-picker';
 export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
+export { FittedNumber, type FittedNumberProps } from './fitted-number';
 export { SheetDragHandle, type SheetDragHandleProps } from './sheet-drag-handle';

@@ -1,5 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { showSnackBar } from './snack-bar';
+import { render } from '@testing-library/react';
+import { showSnackBar, snackBarClearance } from './snack-bar';
 import { renderHosts } from '@/test/test-host';
 
 describe('snack bars', () => {
@@ -61,5 +62,17 @@ describe('snack bars', () => {
     advance(1000);
     expect(screen.queryByText('اول')).toBeNull();
     expect(screen.getByText('دوم')).toBeInTheDocument();
+  });
+
+  it('stands above a pinned bar of controls and takes no pointer', () => {
+    renderHosts();
+    const { getByTestId } = render(<div data-testid="bar" {...snackBarClearance} />);
+    const bar = getByTestId('bar');
+    vi.spyOn(bar, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, window.innerHeight - 66, 390, 66));
+    act(() => showSnackBar('شماره کارت کپی شد', { durationMs: 2000 }));
+    advance(300);
+    const root = screen.getByText('شماره کارت کپی شد').closest<HTMLElement>('.MuiSnackbar-root')!;
+    expect(root.style.bottom).toContain('74px');
+    expect(root.style.pointerEvents).toBe('none');
   });
 });

@@ -23,6 +23,31 @@ interface SnackBarItem {
   readonly id: number;
   readonly text: string;
   readonly durationMs: SnackBarDuration;
+  /** Its distance from the bottom of the window, taken when it appears. */
+  readonly bottomPx?: number;
+}
+
+const CLEARANCE_ATTRIBUTE = 'data-snack-bar-clearance';
+/** The gap a snack bar keeps from the window's edge and from a bar it stands above. */
+const EDGE_GAP_PX = 8;
+
+/**
+ * Spread on a bar of controls pinned to the bottom of the screen or of a
+ * sheet (a pager, a tab bar, a sheet's buttons): snack bars stand above it.
+ */
+export const snackBarClearance = { [CLEARANCE_ATTRIBUTE]: '' } as const;
+
+/** How far up the highest marked bar on screen reaches from the window's bottom. */
+function clearanceOfPinnedBars(): number {
+  if (typeof document === 'undefined') return 0;
+  const height = window.innerHeight;
+  let reach = 0;
+  for (const bar of document.querySelectorAll(`[${CLEARANCE_ATTRIBUTE}]`)) {
+    const rect = bar.getBoundingClientRect();
+    if (rect.height === 0 || rect.top >= height || rect.bottom <= 0) continue;
+    reach = Math.max(reach, height - rect.top);
+  }
+  return reach;
 }
 
 interface SnackBarState {
@@ -44,7 +69,8 @@ function setState(next: SnackBarState): void {
 
 function advance(): void {
   const [next, ...rest] = state.waiting;
-  setState({ showing: next ?? null, open: next !== undefined, waiting: rest });
+  const showing = next === undefined ? null : { ...next, bottomPx: clearanceOfPinnedBars() + EDGE_GAP_PX };
+  setState({ showing, open: next !== undefined, waiting: rest });
 }
 
 function hideShowing(id: number): void {
@@ -101,8 +127,11 @@ export function SnackBarHost() {
         autoHideDuration={showing.durationMs}
         onClose={onClose}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        // Neither a resting pointer nor a window in the background holds it up.
+        disableWindowBlurListener
         slotProps={{ transition: { onExited: advance } }}
-        sx={{ mb: 'env(safe-area-inset-bottom, 0px)' }}
+        // It takes no taps: the controls under it stay usable while it shows.
+        style={{ bottom: `calc(env(safe-area-inset-bottom, 0px) + ${showing.bottomPx ?? EDGE_GAP_PX}px)`, pointerEvents: 'none' }}
       />
     </Suspense>
   );

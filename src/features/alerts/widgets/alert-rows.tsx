@@ -7,6 +7,7 @@ import { BankLogo } from '@/core/widgets/bank-logo';
 import type { FicheListItem } from '@/features/fiches';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
 import { overpaidAmountOf } from './overpaid-amount';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 const LIGHT_ROSE = AppColors.rosePale;
 
@@ -27,10 +28,13 @@ function RowSummary({
   subtitle,
   endTop,
   endBottom,
+  fitSubtitle = false,
 }: {
   logo: ReactNode;
   title: string;
   subtitle: string;
+  /** The subtitle holds a number: it is scaled down rather than cut. */
+  fitSubtitle?: boolean;
   endTop: ReactNode;
   endBottom: ReactNode;
 }) {
@@ -39,7 +43,13 @@ function RowSummary({
       {logo}
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Typography sx={{ ...oneLine, fontSize: 14, fontWeight: 800, color: AppColors.navy }}>{title}</Typography>
-        <Typography sx={{ ...oneLine, fontSize: 12, color: AppColors.mutedText, mt: '2px' }}>{subtitle}</Typography>
+        {fitSubtitle ? (
+          <FittedNumber origin="right" boxStyle={{ marginTop: 2 }} sx={{ fontSize: 12, color: AppColors.mutedText }}>
+            {subtitle}
+          </FittedNumber>
+        ) : (
+          <Typography sx={{ ...oneLine, fontSize: 12, color: AppColors.mutedText, mt: '2px' }}>{subtitle}</Typography>
+        )}
       </Box>
       <Box sx={{ flexShrink: 0, textAlign: 'end' }}>
         {endTop}
@@ -112,6 +122,7 @@ export function NegativeBalanceRow({ fiche, onOpen }: { fiche: FicheListItem; on
         logo={<BankLogo logoCode={fiche.bankInfo.logoCode} bankName={fiche.bankInfo.name} size={34} />}
         title={fiche.customerName}
         subtitle={`تاریخ فیش: ${formatJalaliDate(fiche.ficheDate)}`}
+        fitSubtitle
         endTop={<Typography sx={{ fontSize: 12, color: AppColors.navy }}>{`کل: ${formatMoney(fiche.totalAmount)}`}</Typography>}
         endBottom={
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.red, mt: '2px' }}>

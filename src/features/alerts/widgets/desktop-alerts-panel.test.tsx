@@ -58,7 +58,9 @@ describe('DesktopAlertsPanel', () => {
     expect(summary()).toHaveTextContent(`جمع کل قرارهای واریزی${formatMoney(alerts.length)} مورد فعال در انتظار تسویه واقعی${formatMoney(total)}تومان`);
     expect(within(rows[0]!).getByText('قرار واریزی')).toBeInTheDocument();
     const keepSpaces = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-    expect(within(rows[0]!).getByText(/^واریزکننده: .+ {2}• {2}[۰-۹/]+$/, keepSpaces)).toBeInTheDocument();
+    // The payer's name gives way to the date, which stands apart.
+    expect(within(rows[0]!).getByText(/^واریزکننده: .+$/, keepSpaces)).toBeInTheDocument();
+    expect(within(rows[0]!).getByText(/^• {2}[۰-۹/]+$/, keepSpaces)).toBeInTheDocument();
 
     await user.click(within(rows[1]!).getByRole('button', VIEW));
     expect(onOpenFiche).toHaveBeenCalledWith(alerts[1]!.ficheId);

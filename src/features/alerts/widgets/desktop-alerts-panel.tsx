@@ -17,6 +17,7 @@ import { AlertTab } from './alert-tab';
 import { overpaidTotal, pendingPromisesTotal } from './alerts-totals';
 import { overpaidAmountOf } from './overpaid-amount';
 import { useAlertsView } from './use-alerts-view';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 const AMBER_BRIGHT = AppColors.amberBright;
 const ROSE_LIGHT = AppColors.roseLight;
@@ -89,9 +90,11 @@ function PendingRow({
               قرار واریزی
             </Box>
           </Box>
-          <Typography sx={{ ...oneLine, fontSize: 12.5, mt: '3px', color: AppColors.mutedText }}>
-            {`واریزکننده: ${alert.payerDisplay}  •  ${formatJalaliDate(alert.paidAt)}`}
-          </Typography>
+          {/* The payer's name gives way to the date. */}
+          <Box sx={{ display: 'flex', gap: '6px', mt: '3px', fontSize: 12.5, color: AppColors.mutedText, minWidth: 0 }}>
+            <Box component="span" sx={oneLine}>{`واریزکننده: ${alert.payerDisplay}`}</Box>
+            <Box component="span" sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>{`•  ${formatJalaliDate(alert.paidAt)}`}</Box>
+          </Box>
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'end' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 900, color: AppColors.red }}>{formatMoney(alert.amount)}</Typography>
@@ -131,12 +134,12 @@ function NegativeRow({ fiche, onOpen }: { fiche: FicheListItem; onOpen: () => vo
       <BankLogo logoCode={fiche.bankInfo.logoCode} bankName={fiche.bankInfo.name} size={38} radius={10} />
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Typography sx={{ ...oneLine, fontSize: 14.5, fontWeight: 800, color: AppColors.navy }}>{fiche.customerName}</Typography>
-        <Typography sx={{ ...oneLine, fontSize: 12.5, mt: '3px', color: AppColors.mutedText }}>
+        <FittedNumber origin="right" boxStyle={{ marginTop: 3 }} sx={{ fontSize: 12.5, color: AppColors.mutedText }}>
           {`مبلغ کل: ${formatMoney(fiche.totalAmount)}  •  واریزی: ${formatMoney(fiche.paidAmount)}  •  ${formatJalaliDate(fiche.ficheDate)}`}
-        </Typography>
-        <Typography sx={{ ...oneLine, fontSize: 12.5, mt: '3px', fontWeight: 700, color: AppColors.rose }}>
+        </FittedNumber>
+        <FittedNumber origin="right" boxStyle={{ marginTop: 3 }} sx={{ fontSize: 12.5, fontWeight: 700, color: AppColors.rose }}>
           {`اضافه‌واریزی (طلب از مشتری): ${formatMoney(overpaidAmountOf(fiche))} تومان`}
-        </Typography>
+        </FittedNumber>
       </Box>
       <ViewFicheButton onTap={onOpen} />
     </Box>

@@ -55,6 +55,14 @@ describe('the fiche lists across sign-ins', () => {
     expect(fichesProvider.state).toBe(held);
   });
 
+  it('never request the queue for a user who may not view it, whatever reloads it', async () => {
+    const { fichesProvider, needsRegistrationFichesProvider } = container;
+    await signIn(CASHIER);
+    await fichesProvider.loadFiches();
+    await needsRegistrationFichesProvider.loadFiches({ showLoader: false });
+    expect(fake.requestsTo('/fiches/').map((request) => request.rawQuery.includes('needs_registration'))).toEqual([false]);
+  });
+
   it('leave the archive for the same user once they may no longer see it', async () => {
     const { authProvider, fichesProvider } = container;
     await signIn(ACCOUNTANT);

@@ -13,7 +13,11 @@ export function keepFicheListsPerUser(auth: AuthNotifier, lists: readonly Fiches
     const signedIn = status === AuthStatus.authenticated && profile !== null;
     if (signedIn && !wasSignedIn) {
       const canViewArchived = auth.state.hasPermission('fiche.view_archived');
-      for (const list of lists) list.startSession(profile.user.id, { canViewArchived });
+      const canViewQueue = auth.state.hasPermission('fiche.view_needs_registration');
+      // The one place that decides which lists this user's changes may reload.
+      for (const list of lists) {
+        list.startSession(profile.user.id, { canViewArchived, canView: !list.isNeedsRegistrationMode || canViewQueue });
+      }
     }
     wasSignedIn = signedIn;
   };

@@ -321,7 +321,7 @@ describe('FichesNotifier loads', () => {
 
     await notifier.goToNextPage();
 
-    expect(notifier.state).toMatchObject({ errorMessage: 'خطای سرور. لطفاً بعداً تلاش کنید.', isLoading: false, page: 2, totalCount: 30 });
+    expect(notifier.state).toMatchObject({ errorMessage: 'خطای سرور. لطفاً بعداً تلاش کنید.', isLoading: false, page: 1, totalCount: 30 });
     expect(notifier.state.items).toBe(rows);
 
     const answer = deferred<PaginatedFiches>();
@@ -331,6 +331,58 @@ describe('FichesNotifier loads', () => {
     answer.resolve(pageOf([4]));
     await reload;
     expect(notifier.state.items.map((r) => r.id)).toEqual([4]);
+  });
+
+  const failing = new ApiException('خطای سرور. لطفاً بعداً تلاش کنید.', 500);
+  it.each<[string, Operation, Partial<FichesStateFields>]>([
+    ['a page change', (n) => n.goToNextPage(), { page: 2 }],
+    ['a search', (n) => n.setSearchFilter('  رضایی '), { search: 'رضایی' }],
+    ['a bank', (n) => n.setBankFilter(4), { bankId: 4 }],
+    ['a nearest amount', (n) => n.setNearestAmountFilter('5000000'), { nearestAmount: '5000000' }],
+    [
+      'advanced filters',
+      (n) =>
+        n.applyAdvancedFilters({
+          bankId: null,
+          dadegisVerified: true,
+          dateFrom: '2025-01-01',
+          dateTo: null,
+          isPinnedOnly: true,
+          payoutsVerified: null,
+          search: 'علی',
+        }),
+      { dadegisVerified: true, dateFrom: '2025-01-01', isPinnedOnly: true, search: 'علی', page: 1 },
+    ],
+    ['an ordering', (n) => n.setOrdering('total_asc'), { ordering: 'total_asc' }],
+    ['the systemic filter', (n) => n.toggleSystemicFilter('systemic'), { systemicFilter: 'systemic' }],
+    ['the archive', (n) => n.toggleArchiveMode(), { archived: true }],
+  ])('after a failed %s over shown rows, goes back to what the rows belong to; the same intent again sends one request', async (_name, operation, asked) => {
+    const { source, notifier } = seeded();
+    await notifier.loadFiches();
+    const before = notifier.state;
+    source.answers.push(Promise.reject(failing));
+
+    await operation(notifier);
+
+    expect(notifier.state.items).toBe(before.items);
+    expect(notifier.state).toEqual(before.copyWith({ errorMessage: failing.message }));
+    const sent = source.queries.length;
+    await operation(notifier);
+    expect(source.queries).toHaveLength(sent + 1);
+    expect(notifier.state).toMatchObject({ ...asked, errorMessage: null });
+  });
+
+  it('keeps what was asked when a load fails with no rows shown, so the retry asks for it', async () => {
+    const { source, notifier } = seeded();
+    source.answers.push(Promise.resolve(pageOf([], 0)));
+    await notifier.loadFiches();
+    source.answers.push(Promise.reject(failing));
+
+    await notifier.setSearchFilter('رضایی');
+    expect(notifier.state).toMatchObject({ search: 'رضایی', errorMessage: failing.message });
+
+    await notifier.loadFiches();
+    expect(source.queries.at(-1)).toMatchObject({ search: 'رضایی' });
   });
 
   it('stores the connection text for a failure that is no request error', async () => {
@@ -446,6 +498,18 @@ describe('FichesNotifier.startSession', () => {
     pin.reject(new ApiException('خطا', 500));
     expect(await pinned).toBe(false);
     expect(notifier.state).toEqual(new FichesState());
+  });
+
+  it('requests nothing while the user may not view the list', async () => {
+    const { source, notifier } = seeded();
+    notifier.startSession(1, { canViewArchived: true, canView: false });
+    await notifier.loadFiches({ showLoader: false });
+    await notifier.setSearchFilter('علی');
+    expect(source.queries).toEqual([]);
+
+    notifier.startSession(1, { canViewArchived: true });
+    await notifier.loadFiches();
+    expect(source.queries).toHaveLength(1);
   });
 
   it('leaves the archive for a user who may no longer see it', () => {

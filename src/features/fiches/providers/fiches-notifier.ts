@@ -5,7 +5,7 @@ import { StateNotifier } from '@/core/state';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
 import type { FicheListQuery } from '@/features/fiches/services/fiche-list-query';
-import { FichesState } from './fiches-state';
+import { FichesState, type FichesStateFields } from './fiches-state';
 
 export { FichesState, pageCountOf, type FichesStateChanges, type FichesStateFields } from './fiches-state';
 
@@ -29,6 +29,29 @@ export interface AdvancedFilters {
 
 const done: Promise<void> = Promise.resolve();
 
+/** The fields that choose which rows a load brings; the page size follows the layout, not the user. */
+type ListIntent = Pick<
+  FichesStateFields,
+  | 'page'
+  | 'archived'
+  | 'search'
+  | 'bankId'
+  | 'nearestAmount'
+  | 'dateFrom'
+  | 'dateTo'
+  | 'payoutsVerified'
+  | 'dadegisVerified'
+  | 'isPinnedOnly'
+  | 'ordering'
+  | 'systemicFilter'
+>;
+
+function intentOf(state: FichesState): ListIntent {
+  const { page, archived, search, bankId, nearestAmount, dateFrom, dateTo, payoutsVerified, dadegisVerified, isPinnedOnly, ordering, systemicFilter } =
+    state;
+  return { page, archived, search, bankId, nearestAmount, dateFrom, dateTo, payoutsVerified, dadegisVerified, isPinnedOnly, ordering, systemicFilter };
+}
+
 /**
  * A paged fiche list with its filters. Every change that reloads settles when
  * the new page (or the error) is in the state; loads may overlap and the
@@ -42,6 +65,10 @@ export class FichesNotifier extends StateNotifier<FichesState> {
   #userId: number | null = null;
   /** Moves on when the list starts again for another user, so work of the previous one writes nothing. */
   #generation = 0;
+  /** What the rows on screen were loaded for; null before the first page. */
+  #shownIntent: ListIntent | null = null;
+  /** False while the signed-in user may not view this list: nothing is requested. */
+  #canView = true;
 
   constructor(ficheService: FicheListSource, { isNeedsRegistrationMode = false }: FichesNotifierOptions = {}) {
     super(new FichesState());
@@ -54,17 +81,24 @@ export class FichesNotifier extends StateNotifier<FichesState> {
     return this.#requestSeq;
   }
 
-  /** Never throws: a failure keeps the rows and stores its text. */
+  /**
+   * Never throws. A failure keeps the rows and stores its text; while rows are
+   * shown, the page, filters and ordering go back to those the rows belong to,
+   * so asking again for what failed sends it again.
+   */
   async loadFiches({ showLoader = true }: { readonly showLoader?: boolean } = {}): Promise<void> {
+    if (!this.#canView) return;
     this.#requestSeq += 1;
     const seq = this.#requestSeq;
     this.state = showLoader
       ? this.state.copyWith({ isLoading: true, clearError: true })
       : this.state.copyWith({ clearError: true });
+    const requested = intentOf(this.state);
     const query = this.#queryOf(this.state);
     try {
       const page = await this.#ficheService.getFiches(query);
       if (!this.mounted || seq !== this.#requestSeq) return;
+      this.#shownIntent = requested;
       this.state = this.state.copyWith({
         items: page.results,
         totalCount: page.count,
@@ -77,7 +111,13 @@ export class FichesNotifier extends StateNotifier<FichesState> {
       if (isSessionEnded(error)) return;
       const errorMessage = requestFailureText(error, 'Fiche list load');
       if (!this.mounted || seq !== this.#requestSeq) return;
-      this.state = this.state.copyWith({ isLoading: false, errorMessage });
+      const shown = this.state.items.length > 0 ? this.#shownIntent : null;
+      this.state = new FichesState({
+        ...this.state,
+        ...shown,
+        isLoading: false,
+        errorMessage,
+      });
     }
   }
 
@@ -205,15 +245,21 @@ export class FichesNotifier extends StateNotifier<FichesState> {
    * A sign-in. For another user than the one whose rows the list holds, the
    * list starts again from its initial state and answers still on their way
    * are dropped; the same user keeps filters, ordering, page and archive mode.
-   * The archive is left for a user who may not see it.
+   * The archive is left for a user who may not see it; a list the user may
+   * not view is never requested.
    */
-  startSession(userId: number, { canViewArchived }: { readonly canViewArchived: boolean }): void {
+  startSession(
+    userId: number,
+    { canViewArchived, canView = true }: { readonly canViewArchived: boolean; readonly canView?: boolean },
+  ): void {
     if (this.#userId !== null && this.#userId !== userId) {
       this.#requestSeq += 1;
       this.#generation += 1;
+      this.#shownIntent = null;
       this.state = new FichesState();
     }
     this.#userId = userId;
+    this.#canView = canView;
     if (this.state.archived && !canViewArchived) this.state = this.state.copyWith({ archived: false, page: 1 });
   }
 

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import type { Bank } from '@/features/fiches/models/bank';
@@ -13,6 +13,7 @@ import { DesktopMasterList } from './desktop-master-list';
 import { DesktopToolbar } from './desktop-toolbar';
 import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
+import { reloadErrorOf } from './use-reload-error-snack-bar';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
 // A page of other rows leaves the strip as it was.
@@ -47,6 +48,10 @@ export function DesktopLedgerSplit({ list, state, isNeedsRegistration, workspace
   const pin = useCallback((item: FicheListItem) => void togglePin(item), [togglePin]);
   const clearSearchText = useCallback(() => workspace.clearSearchText(), [workspace]);
   const { bankId, search, nearestAmount, ordering, systemicFilter } = state;
+  const failed = reloadErrorOf(state) !== null;
+  useEffect(() => {
+    if (failed) workspace.followFailedLoad(search);
+  }, [failed, search, workspace]);
   const quickSearch = useMemo(
     () => quickSearchBindings(list, { bankId, search, nearestAmount, ordering, systemicFilter }, { beforeClear: clearSearchText }),
     [list, bankId, search, nearestAmount, ordering, systemicFilter, clearSearchText],

@@ -9,6 +9,7 @@ import type { FichesState } from '@/features/fiches/providers/fiches-state';
 import { FicheCard } from '@/features/fiches/widgets/fiche-card';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { listAreaViewFor } from './home-list-area';
+import { useReloadErrorSnackBar } from './use-reload-error-snack-bar';
 
 /** Height of one row of the master list. */
 export const MASTER_ROW_HEIGHT = 62;
@@ -53,7 +54,7 @@ const MasterRow = memo(function MasterRow({ item, joinsPrevious, joinsNext, work
 /**
  * The page's fiches (up to 15) in a scrolling column beside the detail pane.
  * A load over shown rows lays a white layer over them that takes no clicks;
- * an error while rows are shown is not displayed.
+ * an error while rows are shown is told in a snack bar.
  */
 export const DesktopMasterList = memo(function DesktopMasterList({
   state,
@@ -64,6 +65,7 @@ export const DesktopMasterList = memo(function DesktopMasterList({
   onRetry,
 }: DesktopMasterListProps) {
   const view = listAreaViewFor(state, state.pageSize);
+  useReloadErrorSnackBar(state);
   if (view.kind === 'spinner') {
     return (
       <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>

@@ -34,7 +34,7 @@ export const DesktopToolbar = memo(function DesktopToolbar({ workspace, activeFi
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px', px: '12px', pt: '14px', pb: '8px' }}>
       <Box
         sx={{
-          flex: '1 1 200px',
+          flex: '1 1 160px',
           minWidth: 0,
           height: 40,
           display: 'flex',
@@ -56,36 +56,39 @@ export const DesktopToolbar = memo(function DesktopToolbar({ workspace, activeFi
           sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 13.5, color: AppColors.navy }}
         />
       </Box>
-      {onFilter !== undefined && (
-        <Button
-          variant="outlined"
-          onClick={onFilter}
-          startIcon={<TuneRounded />}
-          sx={{
-            height: 40,
-            flexShrink: 0,
-            gap: '4px',
-            borderRadius: '12px',
-            fontWeight: 700,
-            color: AppColors.navy,
-            borderColor: highlighted ? AppColors.gold : AppColors.border,
-            bgcolor: highlighted ? GOLD_TINT : AppColors.white,
-            '&:hover': { borderColor: AppColors.gold, bgcolor: highlighted ? GOLD_TINT : AppColors.white },
-          }}
-        >
-          {filterButtonLabel(activeFilterCount)}
-        </Button>
-      )}
-      {onCreate !== undefined && (
-        <Button
-          variant="contained"
-          onClick={onCreate}
-          startIcon={<AddRounded />}
-          sx={{ height: 40, flexShrink: 0, gap: '4px', borderRadius: '12px', fontWeight: 800, bgcolor: AppColors.navy, whiteSpace: 'nowrap' }}
-        >
-          فیش جدید
-        </Button>
-      )}
+      {/* The buttons wrap together, never one of them alone. */}
+      <Box sx={{ display: 'flex', gap: '8px', flexShrink: 0, marginInlineStart: 'auto' }}>
+        {onFilter !== undefined && (
+          <Button
+            variant="outlined"
+            onClick={onFilter}
+            startIcon={<TuneRounded />}
+            sx={{
+              height: 40,
+              flexShrink: 0,
+              gap: '4px',
+              borderRadius: '12px',
+              fontWeight: 700,
+              color: AppColors.navy,
+              borderColor: highlighted ? AppColors.gold : AppColors.border,
+              bgcolor: highlighted ? GOLD_TINT : AppColors.white,
+              '&:hover': { borderColor: AppColors.gold, bgcolor: highlighted ? GOLD_TINT : AppColors.white },
+            }}
+          >
+            {filterButtonLabel(activeFilterCount)}
+          </Button>
+        )}
+        {onCreate !== undefined && (
+          <Button
+            variant="contained"
+            onClick={onCreate}
+            startIcon={<AddRounded />}
+            sx={{ height: 40, flexShrink: 0, gap: '4px', borderRadius: '12px', fontWeight: 800, bgcolor: AppColors.navy, whiteSpace: 'nowrap' }}
+          >
+            فیش جدید
+          </Button>
+        )}
+      </Box>
     </Box>
   );
 });

@@ -126,6 +126,19 @@ describe('DesktopWorkspaceNotifier', () => {
     expect(main.state.search).toBe('رضا');
   });
 
+  it('puts back in the box what the list holds after the search it sent failed; text typed later stays', async () => {
+    const { workspace, main } = await workspaceFor();
+    fake.fault('get', '/fiches/', { status: 500 }, { times: 1 });
+    workspace.typeSearch('رضا');
+    await vi.waitFor(() => expect(main.state.errorMessage).not.toBeNull());
+    workspace.followFailedLoad(main.state.search);
+    expect(workspace.state.searchText).toBe('');
+
+    workspace.typeSearch('سارا');
+    workspace.followFailedLoad('');
+    expect(workspace.state.searchText).toBe('سارا');
+  });
+
   it('sends no waiting search once disposed', async () => {
     const { workspace } = await workspaceFor();
     workspace.typeSearch('رضا');

@@ -38,6 +38,8 @@ const initial: DesktopWorkspaceState = { section: DesktopSection.activeLedger, s
 export class DesktopWorkspaceNotifier extends StateNotifier<DesktopWorkspaceState> {
   readonly #deps: DesktopWorkspaceDeps;
   #searchDebounce: ReturnType<typeof setTimeout> | null = null;
+  /** The box's text last sent to a list. */
+  #sentSearch: string | null = null;
 
   constructor(deps: DesktopWorkspaceDeps) {
     super(initial);
@@ -88,6 +90,7 @@ export class DesktopWorkspaceNotifier extends StateNotifier<DesktopWorkspaceStat
     const list = this.state.section === DesktopSection.needsRegistration ? this.#deps.queue : this.#deps.main;
     this.#searchDebounce = setTimeout(() => {
       this.#searchDebounce = null;
+      this.#sentSearch = text;
       void list.setSearchFilter(text);
     }, DESKTOP_SEARCH_DEBOUNCE_MS);
   }
@@ -96,6 +99,17 @@ export class DesktopWorkspaceNotifier extends StateNotifier<DesktopWorkspaceStat
   clearSearchText(): void {
     this.#cancelSearch();
     if (this.state.searchText !== '') this.state = { ...this.state, searchText: '' };
+  }
+
+  /**
+   * A load of the section's list failed and the list went back to `listSearch`:
+   * a box still showing the text it sent follows, so that text can be sent again.
+   */
+  followFailedLoad(listSearch: string): void {
+    const sent = this.#sentSearch;
+    if (sent === null || this.state.searchText !== sent || sent.trim() === listSearch) return;
+    this.#sentSearch = null;
+    this.state = { ...this.state, searchText: listSearch };
   }
 
   override dispose(): void {

@@ -10,6 +10,7 @@ import type { GroupJoinRule } from '@/features/fiches/widgets/fiche-card-layout'
 import { listAreaViewFor } from './home-list-area';
 import { swipePageStep } from './swipe-paging';
 import { useHorizontalSwipe } from './use-horizontal-swipe';
+import { useReloadErrorSnackBar } from './use-reload-error-snack-bar';
 
 export interface FicheListAreaProps {
   readonly state: FichesState;
@@ -31,7 +32,8 @@ export interface FicheListAreaProps {
 /**
  * One page of a fiche list in slots that keep their height whatever the page
  * holds, turned by a horizontal swipe; a load over shown rows lays a
- * translucent layer over them that takes no touches.
+ * translucent layer over them that takes no touches; its failure is told in a
+ * snack bar.
  */
 export function FicheListArea({
   state,
@@ -51,6 +53,7 @@ export function FicheListArea({
     else if (step === -1) onPreviousPage();
   });
   const view = listAreaViewFor(state, slotCount, joins);
+  useReloadErrorSnackBar(state);
   return (
     <Box
       {...swipe}

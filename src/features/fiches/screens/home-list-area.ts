@@ -27,7 +27,7 @@ export function emptyListText(state: Pick<FichesState, 'nearestAmount' | 'archiv
 
 /**
  * The list area of a page of `slotCount` rows. An error while rows are shown
- * is not displayed: the rows of the last successful load stay.
+ * leaves them in place (a snack bar tells it).
  */
 export function listAreaViewFor(state: FichesState, slotCount: number, joins?: GroupJoinRule): ListAreaView {
   const hasRows = state.items.length > 0;

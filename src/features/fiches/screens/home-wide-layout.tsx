@@ -21,6 +21,7 @@ import { DesktopLedgerSplit } from './desktop-ledger-split';
 import { wideProfileTarget } from './profile-destinations';
 import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { useDesktopShortcuts } from './use-desktop-shortcuts';
+import { toFa } from '@/core/utils/formatters';
 
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
 
@@ -107,7 +108,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
       <DesktopSidebar
         selectedSection={section}
         shopName={profile?.shop.name ?? ''}
-        userName={profile?.user.fullName || 'کاربر تولوان'}
+        userName={profile ? toFa(profile.user.fullName) || 'کاربر تولوان' : 'کاربر تولوان'}
         roleTitle={profile?.roleTitle ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
         signatureColor={profile?.signatureColor ?? AppColors.navy}

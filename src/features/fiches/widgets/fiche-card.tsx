@@ -42,13 +42,13 @@ const CardRoot = styled(ButtonBase)(css({
   justifyContent: 'flex-start',
 })) as typeof ButtonBase;
 const GroupStrip = styled.span(css({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', background: AppColors.gold }));
-const TextColumn = styled.span(css({ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
+// From no width of its own: a long name or viewer pill never takes room from the amounts.
+const TextColumn = styled.span(css({ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
 const DetailsLine = styled.span(css({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }));
 const DateText = styled.span(css({ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }));
 const GroupChip = styled.span(css({
-  ...oneLine,
-  flex: '0 1 auto',
-  minWidth: 0,
+  display: 'inline-block',
+  whiteSpace: 'nowrap',
   padding: '1px 6px',
   borderRadius: '8px',
   background: AppColors.cream,
@@ -57,6 +57,8 @@ const GroupChip = styled.span(css({
   fontWeight: 700,
   color: AppColors.navy,
 }));
+// The group's count and total are scaled down, never cut.
+const groupChipBox = { flex: '0 1 auto', minWidth: 0 } as const;
 const BankBox = styled.span(css({ position: 'relative', width: 34, flexShrink: 0, display: 'flex', justifyContent: 'center' }));
 const PinButton = styled.button(css({
   position: 'absolute',
@@ -101,11 +103,14 @@ const OkBadge = styled.span(css({
   fontSize: 9.5,
   fontWeight: 800,
 }));
+// The pill gives way to the date and the group's total beside it, down to its dot.
 const ViewerPill = styled.span(css({
   display: 'inline-flex',
   alignItems: 'center',
   gap: '4px',
-  minWidth: 0,
+  flex: '0 1000 auto',
+  minWidth: 19,
+  boxSizing: 'border-box',
   padding: '1px 6px',
   borderRadius: '8px',
   background: AppColors.amberPale,
@@ -184,7 +189,9 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
         <DetailsLine id={`${id}-details`}>
           <DateText>{formatJalaliDate(item.ficheDate)}</DateText>
           {isFirstInGroup(item, joins) && (
-            <GroupChip>{`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}</GroupChip>
+            <ScaleDownToFit origin="right" style={groupChipBox}>
+              <GroupChip>{`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}</GroupChip>
+            </ScaleDownToFit>
           )}
           {item.activeViewers.length > 0 && <ActiveViewerPill viewers={item.activeViewers} />}
         </DetailsLine>

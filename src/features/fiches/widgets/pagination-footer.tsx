@@ -4,6 +4,8 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatMoney, toFa } from '@/core/utils/formatters';
+import { FittedNumber } from '@/core/widgets/fitted-number';
+import { snackBarClearance } from '@/core/widgets/snack-bar';
 
 export interface PaginationFooterProps {
   /** From 1. */
@@ -23,18 +25,17 @@ export function PaginationFooter({ currentPage, totalPages, isLoading, onPreviou
   return (
     <Box
       component="nav"
+      {...snackBarClearance}
       sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', px: '12px', pt: '4px', pb: '8px' }}
     >
       {remainingSum !== null && (
-        <Box
-          sx={{ maxWidth: '100%', fontSize: 12, fontWeight: 600, color: AppColors.mutedText, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
+        <FittedNumber sx={{ fontSize: 12, fontWeight: 600, color: AppColors.mutedText }}>
           {'مجموع مانده: '}
           <Box component="span" dir="ltr" sx={{ fontWeight: 800, color: remainingSum < 0 ? AppColors.rose : AppColors.green }}>
             {formatMoney(remainingSum)}
           </Box>
           {' تومان'}
-        </Box>
+        </FittedNumber>
       )}
       <Box
         sx={{

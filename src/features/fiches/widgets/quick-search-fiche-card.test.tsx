@@ -140,6 +140,22 @@ describe('QuickSearchFicheCard fields', () => {
     expect(nameField()).toHaveValue('');
   });
 
+  it('follows the list back from what it showed, so the same text typed again is sent again', () => {
+    const { calls, rerender } = setup();
+    typeInto(nameField(), 'رضایی');
+    typeInto(amountField(), '۵۰۰۰');
+    wait(350);
+    rerender({ searchText: 'رضایی', nearestAmount: '5000' });
+    // The load failed: the list is back to the rows' search and amount.
+    rerender({ searchText: '', nearestAmount: '1200' });
+    expect(nameField()).toHaveValue('');
+    expect(amountField()).toHaveValue('۱,۲۰۰');
+
+    typeInto(nameField(), 'رضایی');
+    wait(300);
+    expect(calls.search.mock.calls).toEqual([['رضایی'], ['رضایی']]);
+  });
+
   it('reports through the latest callbacks when the card was built again meanwhile', () => {
     const { calls, rerender } = setup();
     const later = vi.fn<(text: string) => void>();

@@ -60,6 +60,12 @@ function useDebouncer(): Debouncer {
   return debouncer;
 }
 
+/** Whether a field showing `fieldValue` takes the list's change from `before` to `after`. */
+function followsList(before: string, after: string, fieldValue: string): boolean {
+  if (before === after || before === '') return false;
+  return after === '' || fieldValue === before;
+}
+
 function blurFocusedField(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -88,25 +94,26 @@ export function QuickSearchFicheCard(props: QuickSearchFicheCardProps) {
     },
   });
 
-  // A field is emptied from outside only when its value in the list is cleared;
-  // the text waiting to be sent then goes with it.
+  // A field is emptied when its value in the list is cleared, and follows a
+  // change of that value while it shows it (a failed load going back to what
+  // its rows were loaded for); the text waiting to be sent then goes with it.
   const shownSearch = useRef(searchText);
   const shownAmount = useRef(nearestAmount);
-  const { setValue: setAmountText } = amount;
+  const { setValue: setAmountText, value: amountText } = amount;
   useEffect(() => {
-    if (shownSearch.current !== '' && searchText === '') {
+    if (followsList(shownSearch.current, searchText, name.trim())) {
       nameDebounce.cancel();
-      setName('');
+      setName(searchText);
     }
     shownSearch.current = searchText;
-  }, [searchText, nameDebounce]);
+  }, [searchText, name, nameDebounce]);
   useEffect(() => {
-    if (shownAmount.current !== '' && nearestAmount === '') {
+    if (followsList(shownAmount.current, nearestAmount, asciiDigitsOf(amountText))) {
       amountDebounce.cancel();
-      setAmountText('');
+      setAmountText(nearestAmount === '' ? '' : formatMoney(parseAmount(nearestAmount)));
     }
     shownAmount.current = nearestAmount;
-  }, [nearestAmount, amountDebounce, setAmountText]);
+  }, [nearestAmount, amountText, amountDebounce, setAmountText]);
 
   const selectedBank = selectedBankId === null ? null : (banks.find((bank) => bank.id === selectedBankId) ?? null);
   const hasActiveFilter = selectedBankId !== null || searchText.trim() !== '' || nearestAmount.trim() !== '';

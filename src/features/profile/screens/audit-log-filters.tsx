@@ -3,7 +3,7 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate } from '@/core/utils/formatters';
+import { formatJalaliDate, toFa } from '@/core/utils/formatters';
 import type { ShopMemberItem } from '@/features/profile/models';
 import { auditLogActionTypes } from './audit-log-action-types';
 
@@ -107,7 +107,7 @@ export function AuditLogFilters(props: AuditLogFiltersProps) {
         <MenuItem value={ALL_USERS}>همه کاربران</MenuItem>
         {members.map((member) => (
           <MenuItem key={member.id} value={String(member.user.id)}>
-            {member.user.fullName}
+            {toFa(member.user.fullName)}
           </MenuItem>
         ))}
       </TextField>

@@ -70,7 +70,7 @@ describe('AuditLogScreen', () => {
 
     await user.click(screen.getByRole('combobox', { name: 'کاربر' }));
     const actors = within(await screen.findByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
-    expect(actors).toEqual(expect.arrayContaining(['همه کاربران', 'مهدی رضایی', '09120000006']));
+    expect(actors).toEqual(expect.arrayContaining(['همه کاربران', 'مهدی رضایی', '۰۹۱۲۰۰۰۰۰۰۶']));
     await user.keyboard('{Escape}');
 
     await user.click(screen.getByRole('combobox', { name: 'نوع عملیات' }));

@@ -39,7 +39,15 @@ interface PickedLogo {
 
 const fieldSx = { '& .MuiOutlinedInput-root': { bgcolor: AppColors.fieldFill, borderRadius: '14px' } } as const;
 
-function LogoSquare({ source, onCurrentFailed }: { source: ReturnType<typeof logoPreview> & { pickedUrl?: string }; onCurrentFailed: () => void }) {
+function LogoSquare({
+  source,
+  onCurrentFailed,
+  onPickedFailed,
+}: {
+  source: ReturnType<typeof logoPreview> & { pickedUrl?: string };
+  onCurrentFailed: () => void;
+  onPickedFailed: () => void;
+}) {
   const box = { width: 62, height: 62, borderRadius: '16px', flexShrink: 0, overflow: 'hidden', border: `1px solid ${AppColors.border}` } as const;
   if (source.kind === 'shopIcon') {
     return (
@@ -56,8 +64,8 @@ function LogoSquare({ source, onCurrentFailed }: { source: ReturnType<typeof log
       data-logo={source.kind}
       src={src}
       alt="تصویر پروفایل طلافروشی"
-      // A logo that cannot be shown falls back to the shop icon.
-      onError={source.kind === 'current' ? onCurrentFailed : undefined}
+      // A logo that cannot be shown, current or picked, falls back to the shop icon.
+      onError={source.kind === 'current' ? onCurrentFailed : onPickedFailed}
       referrerPolicy="no-referrer"
       sx={{ ...box, objectFit: 'cover', display: 'block' }}
     />
@@ -81,6 +89,8 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
   const [clearLogo, setClearLogo] = useState(false);
   /** The logo address that could not be shown; a new address is tried afresh. */
   const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  /** The blob address of a picked file that did not decode. */
+  const [failedPick, setFailedPick] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
@@ -145,7 +155,13 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
     }
   };
 
-  const preview = logoPreview({ hasPickedLogo: picked !== null, logo: currentLogo, clearLogo, currentLogoFailed: failedLogo !== null && failedLogo === currentLogo });
+  const preview = logoPreview({
+    hasPickedLogo: picked !== null,
+    logo: currentLogo,
+    clearLogo,
+    currentLogoFailed: failedLogo !== null && failedLogo === currentLogo,
+    pickedLogoFailed: picked !== null && failedPick === picked.url,
+  });
 
   return (
     <Box
@@ -173,7 +189,11 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: '14px', p: '12px', mt: '8px', borderRadius: '16px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}
       >
-        <LogoSquare source={{ ...preview, pickedUrl: picked?.url }} onCurrentFailed={() => setFailedLogo(currentLogo)} />
+        <LogoSquare
+          source={{ ...preview, pickedUrl: picked?.url }}
+          onCurrentFailed={() => setFailedLogo(currentLogo)}
+          onPickedFailed={() => setFailedPick(picked?.url ?? null)}
+        />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>تصویر پروفایل طلافروشی</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

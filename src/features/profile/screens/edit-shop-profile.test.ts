@@ -11,6 +11,7 @@ describe('the logo square', () => {
     ['a script address is never loaded', { hasPickedLogo: false, logo: 'javascript:alert(1)', clearLogo: false, currentLogoFailed: false }, 'shopIcon', true],
     ['a removed logo', { hasPickedLogo: false, logo: https, clearLogo: true, currentLogoFailed: false }, 'shopIcon', false],
     ['a picked file wins', { hasPickedLogo: true, logo: https, clearLogo: false, currentLogoFailed: true }, 'picked', true],
+    ['a picked file that does not decode shows the shop icon', { hasPickedLogo: true, logo: null, clearLogo: false, currentLogoFailed: false, pickedLogoFailed: true }, 'shopIcon', true],
   ])('%s', (_name, input, kind, removable) => {
     expect(logoPreview(input).kind).toBe(kind);
     expect(showsLogo(input.hasPickedLogo, input.logo, input.clearLogo)).toBe(removable);

@@ -42,13 +42,16 @@ export function logoPreview({
   logo,
   clearLogo,
   currentLogoFailed,
+  pickedLogoFailed = false,
 }: {
   hasPickedLogo: boolean;
   logo: string | null | undefined;
   clearLogo: boolean;
   currentLogoFailed: boolean;
+  /** The picked file did not decode as a picture. */
+  pickedLogoFailed?: boolean;
 }): LogoPreview {
-  if (hasPickedLogo) return { kind: 'picked' };
+  if (hasPickedLogo) return pickedLogoFailed ? { kind: 'shopIcon' } : { kind: 'picked' };
   const address = loadableLogoAddress(logo);
   if (currentLogoCounts(logo, clearLogo) && address !== null && !currentLogoFailed) return { kind: 'current', address };
   return { kind: 'shopIcon' };

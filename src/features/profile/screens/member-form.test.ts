@@ -16,10 +16,12 @@ const role = (id: number, isOwnerRole = false) => new ShopRoleItem({ id, title: 
 const OWNER_ROLE = role(1, true);
 const ROLES = [OWNER_ROLE, role(2), role(3)];
 
-function member(fields: { role?: number; isOwner?: boolean; firstName?: string; lastName?: string; colour?: string } = {}) {
+function member(
+  fields: { role?: number; isOwner?: boolean; firstName?: string; lastName?: string; colour?: string; nationalCode?: string; phone?: string } = {},
+) {
   return ShopMemberItem.fromJson({
     id: 8,
-    user: { id: 20, phone: '۰۹۱۲۱۱۱۲۲۳۳', national_code: '', first_name: fields.firstName ?? 'سارا', last_name: fields.lastName ?? 'کریمی' },
+    user: { id: 20, phone: fields.phone ?? '۰۹۱۲۱۱۱۲۲۳۳', national_code: fields.nationalCode ?? '', first_name: fields.firstName ?? 'سارا', last_name: fields.lastName ?? 'کریمی' },
     role: fields.role ?? 2,
     role_title: 'صندوقدار',
     signature_color: fields.colour ?? '#D97706',
@@ -229,6 +231,10 @@ describe('memberFormStart', () => {
       signatureColor: '#abcdef',
       isActive: false,
     });
+  });
+
+  it('shows a national code received in Latin digits in Persian digits', () => {
+    expect(memberFormStart(member({ nationalCode: '0012345678' }), ROLES).nationalCode).toBe('۰۰۱۲۳۴۵۶۷۸');
   });
 
   it('a member without a name starts with the phone as the name', () => {

@@ -32,7 +32,7 @@ export function memberFormStart(member: ShopMemberItem | null, roles: readonly S
   return {
     fullName: member?.user.fullName ?? '',
     phone: member ? toFa(sanitizePhoneInput(member.user.phone)) : '',
-    nationalCode: member?.user.nationalCode ?? '',
+    nationalCode: member ? toFa(member.user.nationalCode) : '',
     password: '',
     roleId: preselectedRoleId(member, roles),
     signatureColor: member?.signatureColor ?? newMemberSignatureColor,

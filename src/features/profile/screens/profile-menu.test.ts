@@ -88,7 +88,7 @@ describe('profileSummary', () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof profileSummary>>]>([
     ['an unreadable colour paints the dot gold', { signature_color: 'زرد' }, { dotColor: '#c5a46d' }],
     ['an empty trade code shows the shop id', { shop: { id: 12, name: 'آفتاب', trade_code: '' } }, { shopIdRow: '#۱۲' }],
-    ['no names: the phone is the name', { user: { phone: '09120000006' } }, { initial: 'ت', fullName: '09120000006', nameRow: '09120000006' }],
+    ['no names: the phone is the name, in Persian digits', { user: { phone: '09120000006' } }, { initial: 'ت', fullName: '۰۹۱۲۰۰۰۰۰۰۶', nameRow: '۰۹۱۲۰۰۰۰۰۰۶' }],
     ['an empty role title', { role_title: '  ', permissions: ['audit.view'] }, { title: 'کاربر تولوان', roleRow: '   (۱ از ۱۷ دسترسی)' }],
   ])('%s', (_name, json, expected) => {
     expect(profileSummary(UserProfile.fromJson(json))).toMatchObject(expected);

@@ -83,8 +83,9 @@ export function profileSummary(profile: UserProfile | null): ProfileSummary {
     initial: profile?.user.initial ?? 'ت',
     dotColor: formatColorCss(parseHexColor(profile?.signatureColor ?? AppColors.navy, { fallback: GOLD_ARGB })),
     title: roleTitle.trim() === '' ? 'کاربر تولوان' : roleTitle,
-    fullName: profile?.user.fullName ?? '',
-    nameRow: profile?.user.fullName ?? NO_PROFILE,
+    // A user without a name is shown by the phone, in Persian digits like any text.
+    fullName: profile ? toFa(profile.user.fullName) : '',
+    nameRow: profile ? toFa(profile.user.fullName) : NO_PROFILE,
     phoneRow: profile === null ? NO_PROFILE : toFa(profile.user.phone),
     roleRow: `${roleTitle} (${toFa(String(keys))} از ۱۷ دسترسی)`,
     shopNameRow: shop?.name ?? NO_PROFILE,

@@ -29,7 +29,10 @@ export function RoleCard({ role, canManageRoles, onEdit }: { role: ShopRoleItem;
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '6px' }}>
-          <Typography sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, overflowWrap: 'anywhere' }}>{role.title}</Typography>
+          {/* One line, cut like a member's name; the badge goes under a long title. */}
+          <Typography noWrap sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, minWidth: 0, maxWidth: '100%' }}>
+            {role.title}
+          </Typography>
           {role.isOwnerRole && (
             <TextBadge color={AppColors.white} background={AppColors.navy} icon={<ReadOnlyMark size={12} />}>
               نقش سیستمی • غیرقابل ویرایش

@@ -82,6 +82,14 @@ describe('showAddPayoutSheet', { timeout: 30_000 }, () => {
     expect(fake.requestsTo(`/fiches/${fiche.id}/payouts/`)).toHaveLength(0);
   });
 
+  it('keeps all eleven digits of a payer phone pasted with separators', async () => {
+    const { user } = await openFor();
+    await user.click(screen.getByRole('button', { name: 'اطلاعات تکمیلی (شماره فاکتور و تلفن واریزکننده)' }));
+    await user.click(screen.getByLabelText('تلفن واریزکننده'));
+    await user.paste('0912 345 6789');
+    expect(screen.getByLabelText('تلفن واریزکننده')).toHaveValue('۰۹۱۲۳۴۵۶۷۸۹');
+  });
+
   it('shows the balance before and after the payout, and fills the whole remaining', async () => {
     const { fiche, user } = await openFor();
     const remainingRial = fiche.remainingAmount * 10;

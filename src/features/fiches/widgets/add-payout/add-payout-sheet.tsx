@@ -29,6 +29,7 @@ import {
   type PayoutFormValues,
 } from './add-payout-form';
 import { OriginAccountList, PAYOUT_RED, SourceTab } from './payout-source';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 export interface AddPayoutSheetProps {
   readonly fiche: FicheDetail;
@@ -45,9 +46,9 @@ function Destination({ fiche }: { fiche: FicheDetail }) {
       <BankLogo logoCode={fiche.bankInfo.logoCode} bankName={fiche.bankInfo.name} size={30} />
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>{`مقصد: ${holder}`}</Typography>
-        <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'end' }}>
+        <FittedNumber origin="right" dir="ltr" sx={{ fontSize: 12, color: AppColors.mutedText }}>
           {number}
-        </Typography>
+        </FittedNumber>
       </Box>
     </Box>
   );
@@ -214,7 +215,6 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
               value={values.payerPhone}
               onEdit={(payerPhone) => update({ payerPhone })}
               align="end"
-              maxLength={11}
             />
           </Box>
         </Collapse>

@@ -9,6 +9,7 @@ import { BankLogo } from '@/core/widgets/bank-logo';
 import { originAccountsQueryOptions } from '@/features/fiches/providers/origin-accounts-provider';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { SwitchHalf } from '../entry-sheet/entry-fields';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 export const PAYOUT_RED = AppColors.red;
 
@@ -59,9 +60,9 @@ export function OriginAccountList({ selectedId, onSelect }: { selectedId: number
                   {`${account.bankName} - ${account.accountHolderName}`}
                 </Typography>
               </Box>
-              <Typography dir="ltr" noWrap sx={{ fontSize: 12, color: AppColors.mutedText, textAlign: 'end' }}>
+              <FittedNumber origin="right" dir="ltr" sx={{ fontSize: 12, color: AppColors.mutedText }}>
                 {number}
-              </Typography>
+              </FittedNumber>
             </Box>
             {selected && <CheckCircleRounded sx={{ color: PAYOUT_RED, fontSize: 20 }} aria-hidden />}
           </ButtonBase>

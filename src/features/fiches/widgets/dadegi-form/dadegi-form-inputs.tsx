@@ -17,6 +17,7 @@ import { gold18kRateQueryOptions } from '@/features/fiches/providers/gold-18k-ra
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { FieldLabel, FormattedTextField, PlainTextField } from '../entry-sheet/entry-fields';
 import type { DadegiFormField, DadegiFormFieldsState } from './dadegi-form-fields-state';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 export { FieldLabel } from '../entry-sheet/entry-fields';
 
@@ -188,9 +189,9 @@ export function ApproxGoldRateHint() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', mt: '5px', minWidth: 0 }}>
       <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: AppColors.gold, flexShrink: 0 }} />
-      <Typography noWrap sx={{ fontSize: 11, color: AppColors.mutedText }}>
+      <FittedNumber origin="right" sx={{ fontSize: 11, color: AppColors.mutedText }}>
         {`نرخ حدودی: ${formatMoney(rate)} تومان`}
-      </Typography>
+      </FittedNumber>
     </Box>
   );
 }

@@ -60,14 +60,12 @@ export function FormattedTextField({
   value,
   onEdit,
   align,
-  maxLength,
   ...look
 }: FieldLook & {
   formatter: InputFormatter;
   value: string;
   onEdit: (text: string) => void;
   align: 'start' | 'end';
-  maxLength?: number;
 }) {
   const field = useControlledFormattedField(formatter, value, onEdit);
   return (
@@ -77,7 +75,7 @@ export function FormattedTextField({
       placeholder={look.hint}
       {...field.textFieldProps}
       slotProps={{
-        htmlInput: { ...field.htmlInputProps, id: look.id, 'aria-label': look.ariaLabel, maxLength },
+        htmlInput: { ...field.htmlInputProps, id: look.id, 'aria-label': look.ariaLabel },
         input: adornments(look),
       }}
       sx={fieldSx(align, look.color)}

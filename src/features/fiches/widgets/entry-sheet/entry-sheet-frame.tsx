@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { useKeyboardInset } from '@/core/platform/keyboard-inset';
+import { snackBarClearance } from '@/core/widgets/snack-bar';
 
 interface EntrySheetFrameProps {
   readonly title: string;
@@ -56,7 +57,9 @@ export function EntrySheetFrame({ title, mark, onClose, maxHeightPercent, childr
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '16px', py: '14px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         {children}
       </Box>
-      {footer}
+      <Box {...snackBarClearance} sx={{ flexShrink: 0 }}>
+        {footer}
+      </Box>
     </Box>
   );
 }

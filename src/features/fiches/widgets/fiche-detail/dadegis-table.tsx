@@ -7,6 +7,7 @@ import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { dadegiDetailsText, isNegativeCash } from './dadegi-details-text';
 import { BEIGE, DADEGI_ACCENT, signatureColor, withOpacity } from './detail-colors';
 import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
@@ -82,7 +83,7 @@ export function DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: Dade
               </Typography>
             </DetailCell>
             <DetailCell width={dateCol}>
-              <Typography sx={{ ...oneLine, fontSize: 10.5, color: AppColors.mutedText, maxWidth: '100%' }}>{formatJalaliDate(dadegi.createdAt)}</Typography>
+              <FittedNumber sx={{ fontSize: 10.5, color: AppColors.mutedText }}>{formatJalaliDate(dadegi.createdAt)}</FittedNumber>
             </DetailCell>
             <DetailCell width={verifyCol}>
               {canVerify ? (

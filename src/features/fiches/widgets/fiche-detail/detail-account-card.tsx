@@ -10,6 +10,7 @@ import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { CopyFullWidthBar } from './copy-full-width-bar';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 import { ArchiveFicheButton, DeleteFicheButton, EditFicheButton, ExportFicheButton, PinFicheButton } from './card-action-buttons';
 import { tabAccent } from './detail-colors';
 
@@ -79,16 +80,16 @@ function Amounts({ detail, embedded }: { detail: FicheDetail; embedded: boolean 
         ) : (
           <Typography sx={{ fontSize: 12, fontWeight: 700, color: LIGHT_RED }}>مانده: {formatMoney(remaining)}</Typography>
         )}
-        <Typography sx={{ ...oneLine, fontSize: 20, fontWeight: 900, color: AppColors.white }}>
+        <FittedNumber origin="left" sx={{ fontSize: 20, fontWeight: 900, color: AppColors.white }}>
           {formatMoney(detail.totalAmount)} تومان
-        </Typography>
+        </FittedNumber>
       </Box>
     );
   }
   const column = (title: string, value: string, color: string) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
       <Typography sx={{ fontSize: 10.5, color: 'rgba(255, 255, 255, 0.65)' }}>{title}</Typography>
-      <Typography sx={{ ...oneLine, fontSize: 15, fontWeight: 900, color }}>{value}</Typography>
+      <FittedNumber sx={{ fontSize: 15, fontWeight: 900, color }}>{value}</FittedNumber>
     </Box>
   );
   return (
@@ -135,6 +136,33 @@ export function DetailAccountCard(props: DarkNavyBankCardProps) {
         boxShadow: '0 10px 24px rgba(23, 43, 53, 0.18)',
       }}
     >
+      {!embedded && (
+        // On a phone the fiche's buttons have a row of their own, so the name below keeps the card's width.
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'baseline', gap: '8px' }}>
+            {ficheNumber !== '' && (
+              <FittedNumber origin="right" boxStyle={{ flex: '0 1 auto' }} sx={{ fontSize: 11.5, fontWeight: 800, color: AppColors.white }}>
+                فیش <bdi dir="ltr">{toFa(ficheNumber)}</bdi>
+              </FittedNumber>
+            )}
+            <FittedNumber origin="right" boxStyle={{ flex: '0 0 auto' }} sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.65)' }}>
+              {formatJalaliDate(detail.ficheDate)}
+            </FittedNumber>
+          </Box>
+          {exportButton}
+          {editButton}
+          {deleteButton}
+          <Tooltip title="بستن">
+            <IconButton
+              aria-label="بستن"
+              onClick={props.onCloseSheet}
+              sx={{ width: 30, height: 30, borderRadius: '10px', color: AppColors.white, bgcolor: 'rgba(255, 255, 255, 0.1)' }}
+            >
+              <CloseRounded sx={{ fontSize: 17 }} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
         <BankLogo logoCode={detail.bankInfo.logoCode} bankName={detail.bankInfo.name} size={36} radius={10} />
         <Box sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }}>
@@ -181,38 +209,13 @@ export function DetailAccountCard(props: DarkNavyBankCardProps) {
           )}
           <Typography sx={{ ...oneLine, fontSize: 12, fontWeight: 700, color: AppColors.gold }}>{detail.bankInfo.name}</Typography>
         </Box>
-        {embedded ? (
+        {embedded && (
           <Box sx={{ display: 'flex', gap: '6px', flexShrink: 0 }}>
             {exportButton}
             {editButton}
             {deleteButton}
             {archiveButton(30)}
             {pinButton(30)}
-          </Box>
-        ) : (
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', flexShrink: 0 }}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', mx: '2px' }}>
-              {ficheNumber !== '' && (
-                <Typography sx={{ fontSize: 11.5, fontWeight: 800, color: AppColors.white, whiteSpace: 'nowrap' }}>
-                  فیش <bdi dir="ltr">{toFa(ficheNumber)}</bdi>
-                </Typography>
-              )}
-              <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.65)', whiteSpace: 'nowrap' }}>
-                {formatJalaliDate(detail.ficheDate)}
-              </Typography>
-            </Box>
-            {exportButton}
-            {editButton}
-            {deleteButton}
-            <Tooltip title="بستن">
-              <IconButton
-                aria-label="بستن"
-                onClick={props.onCloseSheet}
-                sx={{ width: 30, height: 30, borderRadius: '10px', color: AppColors.white, bgcolor: 'rgba(255, 255, 255, 0.1)' }}
-              >
-                <CloseRounded sx={{ fontSize: 17 }} />
-              </IconButton>
-            </Tooltip>
           </Box>
         )}
       </Box>

@@ -20,6 +20,7 @@ import { ficheDetailRights, type FicheDetailRights } from './fiche-detail-rights
 import { PayoutsTable } from './payouts-table';
 import { PinnedTabButton } from './pinned-tab-button';
 import { PresenceWarningBanner } from './presence-warning-banner';
+import { snackBarClearance } from '@/core/widgets/snack-bar';
 
 export interface FicheDetailSheetProps {
   readonly ficheId: number;
@@ -218,6 +219,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
       </Box>
       {!embedded && (
         <Box
+          {...snackBarClearance}
           sx={{
             flexShrink: 0,
             bgcolor: AppColors.white,

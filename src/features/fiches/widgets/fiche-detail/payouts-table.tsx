@@ -5,6 +5,7 @@ import { formatJalaliDate, formatMoney, parseHexColor, toFa } from '@/core/utils
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, PAYOUT_ACCENT, signatureColor, withOpacity } from './detail-colors';
 import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
@@ -88,15 +89,13 @@ export function PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVe
               {payout.isPendingPromise && <PendingChip active={!isArchived} onTap={() => onConvertPending(payout)} />}
             </DetailCell>
             <DetailCell width={invoiceCol}>
-              <Typography sx={{ ...oneLine, ...greyText, maxWidth: '100%' }}>{invoice === '' ? '—' : toFa(invoice)}</Typography>
+              <FittedNumber sx={greyText}>{invoice === '' ? '—' : toFa(invoice)}</FittedNumber>
             </DetailCell>
             <DetailCell width={amountCol}>
-              <Typography sx={{ ...oneLine, fontSize: 12.5, fontWeight: 800, color: AppColors.red, maxWidth: '100%' }}>
-                {formatMoney(payout.amount)}
-              </Typography>
+              <FittedNumber sx={{ fontSize: 12.5, fontWeight: 800, color: AppColors.red }}>{formatMoney(payout.amount)}</FittedNumber>
             </DetailCell>
             <DetailCell width={dateCol}>
-              <Typography sx={{ ...oneLine, ...greyText, maxWidth: '100%' }}>{formatJalaliDate(payout.paidAt)}</Typography>
+              <FittedNumber sx={greyText}>{formatJalaliDate(payout.paidAt)}</FittedNumber>
             </DetailCell>
             <DetailCell width={verifyCol}>
               {canVerify ? (

@@ -5,6 +5,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate } from '@/core/utils/formatters';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 // The three controls of both export sheets. They hold no state: the sheet
 // decides what is selected and what reacts; a control without a callback is inactive.
@@ -149,17 +150,13 @@ export function JalaliDateField({ label, value, onTap, onClear }: JalaliDateFiel
         <EventRounded sx={{ fontSize: 16, color: AppColors.gold, flexShrink: 0 }} aria-hidden />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
           <Typography sx={{ ...oneLine, fontSize: 10, color: AppColors.mutedText }}>{label}</Typography>
-          <Typography
-            sx={{
-              ...oneLine,
-              fontSize: 12,
-              fontWeight: hasValue ? 800 : 500,
-              color: hasValue ? AppColors.navy : AppColors.mutedText,
-              maxWidth: '100%',
-            }}
-          >
-            {hasValue ? formatJalaliDate(value) : 'انتخاب تاریخ...'}
-          </Typography>
+          {hasValue ? (
+            <FittedNumber origin="right" sx={{ fontSize: 12, fontWeight: 800, color: AppColors.navy }}>
+              {formatJalaliDate(value)}
+            </FittedNumber>
+          ) : (
+            <Typography sx={{ ...oneLine, fontSize: 12, fontWeight: 500, color: AppColors.mutedText, maxWidth: '100%' }}>انتخاب تاریخ...</Typography>
+          )}
         </Box>
       </ButtonBase>
       {onClear !== null && (

@@ -8,6 +8,7 @@ import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { DateModeOption, FormatCard, JalaliDateField } from './export-controls';
 import type { ExportFileFormat } from './export-options';
 import type { ExportSheet } from './use-export-sheet';
+import { snackBarClearance } from '@/core/widgets/snack-bar';
 
 const sectionTitle = { fontSize: 12.5, fontWeight: 800, color: AppColors.navy, mb: '8px' } as const;
 
@@ -80,26 +81,28 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
       )}
       {errorText !== null && <InlineErrorBox message={errorText} sx={{ mb: '12px' }} />}
 
-      <Button
-        fullWidth
-        variant="contained"
-        disabled={busy}
-        onClick={() => void sheet.runExport('open')}
-        startIcon={isDownloading ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <FileDownloadRounded />}
-        sx={{ minHeight: 46, borderRadius: '14px', fontWeight: 800, bgcolor: AppColors.navy, gap: '6px', mt: '6px' }}
-      >
-        {isDownloading ? 'در حال آماده‌سازی فایل...' : 'دانلود و مشاهده فایل'}
-      </Button>
-      <Button
-        fullWidth
-        variant="outlined"
-        disabled={busy}
-        onClick={() => void sheet.runExport('share')}
-        startIcon={isSharing ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <ShareRounded />}
-        sx={{ minHeight: 44, borderRadius: '14px', fontWeight: 700, mt: '10px', gap: '6px', borderColor: AppColors.navy, color: AppColors.navy }}
-      >
-        {isSharing ? 'در حال آماده‌سازی...' : 'اشتراک‌گذاری'}
-      </Button>
+      <Box {...snackBarClearance}>
+        <Button
+          fullWidth
+          variant="contained"
+          disabled={busy}
+          onClick={() => void sheet.runExport('open')}
+          startIcon={isDownloading ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <FileDownloadRounded />}
+          sx={{ minHeight: 46, borderRadius: '14px', fontWeight: 800, bgcolor: AppColors.navy, gap: '6px', mt: '6px' }}
+        >
+          {isDownloading ? 'در حال آماده‌سازی فایل...' : 'دانلود و مشاهده فایل'}
+        </Button>
+        <Button
+          fullWidth
+          variant="outlined"
+          disabled={busy}
+          onClick={() => void sheet.runExport('share')}
+          startIcon={isSharing ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <ShareRounded />}
+          sx={{ minHeight: 44, borderRadius: '14px', fontWeight: 700, mt: '10px', gap: '6px', borderColor: AppColors.navy, color: AppColors.navy }}
+        >
+          {isSharing ? 'در حال آماده‌سازی...' : 'اشتراک‌گذاری'}
+        </Button>
+      </Box>
     </>
   );
 }

@@ -7,6 +7,7 @@ import { useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { ExportSheetForm, type DateModeChoice, type ExportFormatChoice } from './export-sheet-form';
 import { useExportSheet, type ExportSheetSetup } from './use-export-sheet';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 export interface ExportSheetProps extends ExportSheetSetup {
   /** The header's picture: a logo or an icon tile, 38 to 40 px. */
@@ -46,9 +47,10 @@ export default function ExportSheet({ leading, title, subtitle, formats, dateMod
           <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, color: AppColors.navy }}>
             {title}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: AppColors.mutedText }}>
+          {/* It may end in a fiche number: scaled down rather than cut. */}
+          <FittedNumber origin="right" sx={{ fontSize: 12, color: AppColors.mutedText }}>
             {subtitle}
-          </Typography>
+          </FittedNumber>
         </Box>
         <Tooltip title="بستن">
           <span>

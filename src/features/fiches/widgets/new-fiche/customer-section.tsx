@@ -56,7 +56,6 @@ export function CustomerSection({ sheet, state }: { sheet: NewFicheSheetNotifier
             value={state.phone}
             onEdit={(text) => sheet.editPhone(text)}
             align="end"
-            maxLength={11}
           />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>

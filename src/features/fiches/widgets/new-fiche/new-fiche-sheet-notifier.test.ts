@@ -147,6 +147,21 @@ describe('NewFicheSheetNotifier', () => {
       expect(sheet.state.editingDadegiIndex).toBeNull();
     });
 
+    it('leaves the edit when the panel closes, so the next item is added beside the edited one', async () => {
+      const detail = FicheDetail.fromJson({ id: 3, dadegis: [{ id: 41, asset_type: 'currency', amount: '100' }] });
+      const { sheet } = await open({ initialFiche: detail });
+      const form = new DadegiFormFieldsState();
+      form.loadFromDraft(sheet.editDadegiAt(0));
+      sheet.toggleDadegiForm();
+      expect(sheet.state.editingDadegiIndex).toBeNull();
+
+      sheet.toggleDadegiForm();
+      form.resetForm();
+      cash(form, '۵,۰۰۰');
+      sheet.addDadegiToList(form);
+      expect(sheet.state.dadegiDrafts.map((d) => [d.id, d.assetType])).toEqual([[41, 'currency'], [null, 'cash']]);
+    });
+
     it('adds nothing while the form panel is closed', async () => {
       const { sheet } = await open();
       const form = new DadegiFormFieldsState();

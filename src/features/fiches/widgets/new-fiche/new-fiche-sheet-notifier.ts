@@ -156,8 +156,10 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
 
   // ---- Dadegi
 
+  /** Closing the panel also leaves the edit: the form under it is gone. */
   toggleDadegiForm(): void {
-    this.#set({ isDadegiFormOpen: !this.state.isDadegiFormOpen });
+    const isDadegiFormOpen = !this.state.isDadegiFormOpen;
+    this.#set(isDadegiFormOpen ? { isDadegiFormOpen } : { isDadegiFormOpen, editingDadegiIndex: null });
   }
 
   /** Adds the form's draft, or saves the one being edited in its place with its id. */

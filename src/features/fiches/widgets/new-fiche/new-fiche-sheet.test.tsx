@@ -75,7 +75,9 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     const { user } = await open();
     fake.fault('post', '/fiches/', { status: 400, body: { accounts: ['حساب ۲: مبلغ حساب باید بیشتر از صفر باشد.'] } });
     await user.type(field('نام و نام خانوادگی مشتری'), 'م');
-    await enter(user, field('تلفن مشتری'), '09121234567');
+    // Pasted with separators: the eleven digits are kept, not the first eleven characters.
+    await enter(user, field('تلفن مشتری'), '0912-123 4567');
+    expect(field('تلفن مشتری')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
     await user.click(screen.getByRole('button', { name: 'افزودن حساب بانکی مقصد دیگر' }));
     const cards = screen.getAllByRole('group', { name: /^حساب/ });
     for (const [index, card] of cards.entries()) {

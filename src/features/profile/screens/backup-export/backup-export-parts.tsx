@@ -5,6 +5,7 @@ import EventRounded from '@mui/icons-material/EventRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate } from '@/core/utils/formatters';
+import { FittedNumber } from '@/core/widgets/fitted-number';
 
 // The small views of the backup and A4 screen; they hold no state.
 
@@ -66,12 +67,15 @@ export function LabeledDatePicker({ label, placeholder, value, onTap, onClear }:
           sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '10px', borderRadius: '12px' }}
         >
           <EventRounded sx={{ fontSize: 17, color: AppColors.gold, flexShrink: 0 }} aria-hidden />
-          <Typography
-            noWrap
-            sx={{ fontSize: 12.5, fontWeight: hasValue ? 800 : 500, color: hasValue ? AppColors.navy : 'rgba(74, 93, 102, 0.7)' }}
-          >
-            {shown}
-          </Typography>
+          {hasValue ? (
+            <FittedNumber origin="right" sx={{ fontSize: 12.5, fontWeight: 800, color: AppColors.navy }}>
+              {shown}
+            </FittedNumber>
+          ) : (
+            <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 500, color: 'rgba(74, 93, 102, 0.7)' }}>
+              {shown}
+            </Typography>
+          )}
         </ButtonBase>
         {hasValue && (
           <IconButton aria-label={`پاک کردن ${placeholder}`} onClick={onClear} size="small" sx={{ mx: '4px', color: AppColors.mutedText }}>
@@ -150,7 +154,7 @@ export function FormatTile({ icon: Icon, title, subtitle, selected, onTap }: For
         </Typography>
         <Typography noWrap sx={{ fontSize: 11, color: selected ? 'rgba(255, 255, 255, 0.7)' : AppColors.mutedText }}>
           {/* ".xlsx" keeps its dot in front among the right-to-left words. */}
-          <bdi>{subtitle}</bdi>
+          <bdi dir="ltr">{subtitle}</bdi>
         </Typography>
       </Box>
     </ButtonBase>

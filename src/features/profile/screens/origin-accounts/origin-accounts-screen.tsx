@@ -34,7 +34,8 @@ export function OriginAccountsScreen({ onBack }: OriginAccountsScreenProps) {
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.cream }}>
       <AppBar>
-        <Toolbar sx={{ gap: '6px', px: '8px' }}>
+        {/* The bar's content lines up with the card column below. */}
+        <Toolbar sx={{ gap: '6px', px: '8px', width: '100%', maxWidth: 720, mx: 'auto', boxSizing: 'border-box' }}>
           <IconButton onClick={onBack ?? (() => window.history.back())} aria-label="بازگشت" sx={{ color: AppColors.navy }}>
             <ArrowForwardRounded />
           </IconButton>
