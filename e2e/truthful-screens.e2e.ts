@@ -108,7 +108,7 @@ for (const viewport of [
 
       const fiche = FICHES.pendingPromise;
       const detail = await readAsOwner(standIn, `/fiches/${fiche.id}/`);
-      (detail.payouts as Json[])[0].amount = '1234567890';
+      (detail.payouts as Json[])[0]!.amount = '1234567890';
       await standIn.fault('GET', `/fiches/${fiche.id}/`, { kind: 'status', status: 200, body: detail });
       await nameField(page).clear();
       await openFiche(page, fiche);

@@ -151,7 +151,7 @@ describe('NewFicheSheetNotifier', () => {
       const detail = FicheDetail.fromJson({ id: 3, dadegis: [{ id: 41, asset_type: 'currency', amount: '100' }] });
       const { sheet } = await open({ initialFiche: detail });
       const form = new DadegiFormFieldsState();
-      form.loadFromDraft(sheet.editDadegiAt(0));
+      form.loadFromDraft(sheet.editDadegiAt(0)!);
       sheet.toggleDadegiForm();
       expect(sheet.state.editingDadegiIndex).toBeNull();
 
