@@ -35,7 +35,7 @@ const NO_PERMISSIONS: ReadonlySet<string> = new Set();
 const NO_BANKS: readonly Bank[] = [];
 
 // Phones never load the wide layout.
-const HomeWideLayout = lazy(() => import('./home-wide-layout'));
+const HomeWideLayout = lazy(() => import('@/app/workspace/home-wide-layout'));
 
 /**
  * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows

@@ -12,13 +12,13 @@ import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
 import { DesktopSection, isListSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
-import type { DesktopShortcut } from '@/features/fiches/widgets/desktop-sidebar/desktop-shortcuts';
-import { DesktopSidebar } from '@/features/fiches/widgets/desktop-sidebar/desktop-sidebar';
-import { showShortcutsHelpDialog } from '@/features/fiches/widgets/desktop-sidebar/shortcuts-help-dialog';
+import type { DesktopShortcut } from './desktop-shortcuts';
+import { DesktopSidebar } from './desktop-sidebar';
+import { showShortcutsHelpDialog } from './shortcuts-help-dialog';
 import { DesktopAdminSection, type AdminSection } from './desktop-admin-section';
-import { DesktopLedgerSplit } from './desktop-ledger-split';
+import { DesktopLedgerSplit } from '@/features/fiches/screens/desktop-ledger-split';
 import { wideProfileTarget } from './profile-destinations';
-import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
+import type { DesktopWorkspaceNotifier } from '@/features/fiches/screens/desktop-workspace-notifier';
 import { useDesktopShortcuts } from './use-desktop-shortcuts';
 
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
