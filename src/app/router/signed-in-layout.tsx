@@ -8,7 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { PageLoading } from './page-loading';
 
-const HomeScreen = lazy(() => import('@/features/fiches/screens/home-screen'));
+const HomePage = lazy(() => import('./home-page'));
 
 /**
  * "/" and the pages pushed over it, once the signed-in services are there
@@ -58,7 +58,7 @@ function SignedInPages() {
     <>
       <Box inert={pushed !== null} aria-hidden={pushed !== null || undefined}>
         <Suspense fallback={<PageLoading />}>
-          <HomeScreen />
+          <HomePage />
         </Suspense>
       </Box>
       {pushed !== null && (

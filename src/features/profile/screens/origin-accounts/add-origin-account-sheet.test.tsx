@@ -15,7 +15,7 @@ describe('_AddOriginAccountSheet', () => {
 
   /** The screen with its add sheet open and filled with a valid account. */
   async function openFilled() {
-    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen />);
+    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen onOpenFiche={() => undefined} />);
     containers.push(container);
     await waitFor(() => expect(screen.getAllByTestId('origin-account-card')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'افزودن حساب' }));
