@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
-import { useAppContainer } from '@/app/app-container-context';
-import { pendingSignedInServices } from '@/app/launch-services';
+import { useSignedInPart } from '@/app/app-container-context';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
@@ -15,8 +14,8 @@ const HomePage = lazy(() => import('./home-page'));
  * (they load after the login screen; usually they have arrived by sign-in).
  */
 export function SignedInLayout() {
-  const container = useAppContainer();
-  const [pending, setPending] = useState(() => pendingSignedInServices(container));
+  const signedIn = useSignedInPart();
+  const [pending, setPending] = useState(() => signedIn.pending());
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -41,7 +40,7 @@ export function SignedInLayout() {
           message={CONNECTION_TEXT}
           onRetry={() => {
             setFailed(false);
-            setPending(pendingSignedInServices(container));
+            setPending(signedIn.pending());
           }}
         />
       </Box>

@@ -9,6 +9,7 @@ export type {
   SmsSettingsRequestBody,
 } from './services/request-bodies';
 export { useProfileService } from './services/use-profile-service';
+export { ProfileServicesContext, useProfileServices, type ProfileServices } from './providers/profile-services';
 export {
   backupJobsQueryKey,
   backupJobsQueryOptions,
