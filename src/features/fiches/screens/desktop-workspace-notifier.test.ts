@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import type { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';

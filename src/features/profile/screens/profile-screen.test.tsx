@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AuthStatus } from '@/features/auth';
 import { renderSignedInView } from '@/test/test-host';
 import { ProfileScreen } from './profile-screen';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { closeAllModals } from '@/core/widgets/modal-host';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { OriginAccountsScreen } from './origin-accounts-screen';
 
 describe('_AddOriginAccountSheet', () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { ShopOriginAccount } from '@/features/fiches';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { showOriginAccountWithdrawalsSheet } from './origin-account-withdrawals-sheet';
 
 // Five withdrawals in the sample, four a page.
