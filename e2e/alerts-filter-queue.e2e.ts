@@ -37,7 +37,7 @@ test.describe('alerts, advanced filter and the queue on a phone', () => {
     await openHome(page, standIn);
     await openMenu(page);
     await page.getByRole('button', { name: 'هشدارها' }).click();
-    await expect(sheetHeading(page, 'هشدارها و پیگیریها')).toBeVisible();
+    await expect(sheetHeading(page, 'هشدارها و پیگیری‌ها')).toBeVisible();
     const pendingTab = page.getByRole('tab', { name: /^قرارهای واریزی/ });
     const negativeTab = page.getByRole('tab', { name: /^موجودی منفی/ });
     await expect(pendingTab).toHaveText('قرارهای واریزی (۸)');
@@ -48,7 +48,7 @@ test.describe('alerts, advanced filter and the queue on a phone', () => {
     await snapshot(page, 'alerts-pending');
 
     await negativeTab.click();
-    await expect(page.getByText(/^مبلغ اضافهواریزی \(طلب از مشتری\): /)).toHaveCount(6);
+    await expect(page.getByText(/^مبلغ اضافه‌واریزی \(طلب از مشتری\): /)).toHaveCount(6);
     await animationsDone(page);
     await snapshot(page, 'alerts-negative');
 
@@ -74,7 +74,7 @@ test.describe('alerts, advanced filter and the queue on a phone', () => {
     const summaries = (await standIn.requests('/fiches/alerts-summary/')).length;
     const detailRequests = async () => (await standIn.requests()).filter((r) => r.method === 'GET' && /^\/fiches\/\d+\/$/.test(r.path));
     await rows.first().locator('p').first().click();
-    await expect(sheetHeading(page, 'هشدارها و پیگیریها')).toHaveCount(0);
+    await expect(sheetHeading(page, 'هشدارها و پیگیری‌ها')).toHaveCount(0);
     await expect.poll(async () => (await detailRequests()).length).toBe(1);
     await animationsDone(page);
     const detailSheet = page.locator('.MuiDrawer-paper');

@@ -10,7 +10,7 @@ const PATH = '/audit-logs/';
 const cards = (page: Page) => page.getByTestId('audit-log-card');
 
 const isWide = () => test.info().project.name === 'wide';
-const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های میز کار' });
 
 const openAuditLog = (page: Page) => openAdministration(page, { entry: 'لاگ عملیات سیستم', section: 'لاگ عملیات', path: /\/profile\/audit-log$/ });
 
@@ -77,7 +77,7 @@ test('the audit log is paged, searched and filtered by action, dates and actor',
   await page.getByRole('button', { name: 'پاک کردن از تاریخ' }).click();
   await expect.poll(async () => (await standIn.requests(PATH)).at(-1)?.query.map(([key]) => key)).toEqual(['page', 'actor', 'action_type', 'date_to']);
   await page.getByRole('button', { name: 'بازگشت' }).click();
-  if (isWide()) await expect(sidebar(page).getByRole('button', { name: 'دفتر واریزیها' })).toHaveAttribute('aria-current', 'page');
+  if (isWide()) await expect(sidebar(page).getByRole('button', { name: 'دفتر واریزی‌ها' })).toHaveAttribute('aria-current', 'page');
   else await expect(page).toHaveURL(/\/profile$/);
 });
 

@@ -10,8 +10,8 @@ const JOBS = '/data/backups/';
 const jobs = (page: Page) => page.getByTestId('backup-job');
 
 async function openBackupExport(page: Page): Promise<void> {
-  await openAdministration(page, { entry: 'پشتیبانگیری و خروجی داده', section: 'پشتیبانگیری و ورود اطلاعات', path: /\/profile\/backup-export$/ });
-  await expect(page.getByRole('heading', { name: 'پشتیبانگیری و انتقال داده' })).toBeVisible();
+  await openAdministration(page, { entry: 'پشتیبان‌گیری و خروجی داده', section: 'پشتیبان‌گیری و ورود اطلاعات', path: /\/profile\/backup-export$/ });
+  await expect(page.getByRole('heading', { name: 'پشتیبان‌گیری و انتقال داده' })).toBeVisible();
   await expect(jobs(page)).toHaveCount(8);
   await page.evaluate(() => document.fonts.ready);
 }
@@ -20,7 +20,7 @@ test('the A4 ledger opens, shares the same file, and after a new scope shares a 
   await signInAsOwner(page);
   await openBackupExport(page);
   await snapshot(page, 'backup-export');
-  await page.getByRole('button', { name: 'سیاست انتخاب فیشها' }).click();
+  await page.getByRole('button', { name: 'سیاست انتخاب فیش‌ها' }).click();
   await expect(page.getByText(/^سیاست ۱ \(معیار بازه تاریخ\):/)).toBeVisible();
   await animationsDone(page);
   await snapshot(page, 'backup-export-policy');
@@ -34,16 +34,16 @@ test('the A4 ledger opens, shares the same file, and after a new scope shares a 
 
   // Share right after: the same file, saved where the browser cannot share files, without a request.
   let saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'اشتراکگذاری PDF' }).click();
+  await page.getByRole('button', { name: 'اشتراک‌گذاری PDF' }).click();
   const firstName = (await saved).suggestedFilename();
   expect(firstName).toMatch(/^tolvan_a4_\d+\.pdf$/);
   expect(await standIn.requests(A4)).toHaveLength(1);
 
   // A new scope drops that file: the next share asks for a new one, with the scope on screen.
-  await page.getByRole('radio', { name: 'همه فیشها' }).click();
+  await page.getByRole('radio', { name: 'همه فیش‌ها' }).click();
   await page.getByRole('checkbox', { name: /^نمایش علائم تایید/ }).click();
   saved = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'اشتراکگذاری PDF' }).click();
+  await page.getByRole('button', { name: 'اشتراک‌گذاری PDF' }).click();
   expect((await saved).suggestedFilename()).not.toBe(firstName);
   const asked = await standIn.requests(A4);
   expect(asked.map((r) => r.query)).toEqual([
@@ -57,11 +57,11 @@ test('a backup is requested, followed by hand until it is ready, and downloaded'
   await openBackupExport(page);
 
   await page.getByRole('radio', { name: 'ساختار JSON' }).click();
-  const offpeak = page.getByRole('switch', { name: /زمانبندی برای ساعات خلوت سرور/ });
+  const offpeak = page.getByRole('switch', { name: /زمان‌بندی برای ساعات خلوت سرور/ });
   await offpeak.click();
   await expect(offpeak).toHaveAttribute('aria-checked', 'true');
   await expect(offpeak).not.toContainText('غیرفعال');
-  await page.getByRole('region', { name: 'انتخاب فرمت پشتیبانگیری (پسزمینه)' }).scrollIntoViewIfNeeded();
+  await page.getByRole('region', { name: 'انتخاب فرمت پشتیبان‌گیری (پس‌زمینه)' }).scrollIntoViewIfNeeded();
   await animationsDone(page);
   await snapshot(page, 'backup-export-backups');
   // Off again: this job runs now, and moves on at every read of the list.

@@ -7,8 +7,8 @@ const tabs = (page: Page) => ({
   payouts: page.getByRole('tab', { name: /واریزی/ }),
   dadegi: page.getByRole('tab', { name: /دادگی/ }),
 });
-const payoutsTable = (page: Page) => page.getByRole('table', { name: 'واریزیها' });
-const dadegiTable = (page: Page) => page.getByRole('table', { name: 'دادگیها' });
+const payoutsTable = (page: Page) => page.getByRole('table', { name: 'واریزی‌ها' });
+const dadegiTable = (page: Page) => page.getByRole('table', { name: 'دادگی‌ها' });
 const posts = async (standIn: { requests(path?: string): Promise<{ method: string }[]> }, path: string) =>
   (await standIn.requests(path)).filter((r) => r.method === 'POST');
 
@@ -66,7 +66,7 @@ test('the owner reads a fiche: both tabs, the copy bars, a verify toggle, the de
 
   await card.getByRole('button', { name: /^مشخصات ثبت فیش/ }).click();
   const creator = await dialogWith(page, 'مشخصات ثبت فیش');
-  await expect(creator).toContainText('ثبتکننده فیش:');
+  await expect(creator).toContainText('ثبت‌کننده فیش:');
   await snapshot(page, 'fiche-detail-creator');
   await creator.getByRole('button', { name: 'بستن' }).click();
 
@@ -124,7 +124,7 @@ test('deleting a fiche: refused while it has payouts, done after the confirmatio
   const withPayouts = await openFiche(page, FICHES.pendingPromise);
   await withPayouts.getByRole('button', { name: 'حذف فیش' }).click();
   const blocked = await dialogWith(page, 'امکان حذف فیش وجود ندارد');
-  await expect(blocked).toContainText('ابتدا باید تمام واریزیهای این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.');
+  await expect(blocked).toContainText('ابتدا باید تمام واریزی‌های این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.');
   await snapshot(page, 'fiche-detail-delete-blocked');
   await blocked.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(blocked).toHaveCount(0);
@@ -161,10 +161,10 @@ test('two colleagues on one fiche see each other, and a colleague who leaves is 
   const cashierPage = await cashierContext.newPage();
   await signInAs(cashierPage, SAMPLE.cashier);
   await openFiche(cashierPage, fiche);
-  await expect(cashierPage.getByRole('status')).toHaveText(presenceBannerText('توجه: مهدی رضایی (مدیر فروشگاه) هماکنون این فیش را باز کرده است.'));
+  await expect(cashierPage.getByRole('status')).toHaveText(presenceBannerText('توجه: مهدی رضایی (مدیر فروشگاه) هم‌اکنون این فیش را باز کرده است.'));
 
   await page.clock.runFor(10_000);
-  await expect(page.getByRole('status')).toHaveText(presenceBannerText('توجه: سارا کریمی (صندوقدار) هماکنون این فیش را باز کرده است.'));
+  await expect(page.getByRole('status')).toHaveText(presenceBannerText('توجه: سارا کریمی (صندوقدار) هم‌اکنون این فیش را باز کرده است.'));
   await animationsDone(page);
   await snapshot(page, 'fiche-detail-presence');
 

@@ -52,7 +52,7 @@ const sheetWith = (page: Page, heading: string | RegExp) =>
 
 async function pickBank(page: Page, scope: Locator, index: number) {
   await scope.getByRole('button', { name: /^بانک مقصد/ }).click();
-  const banks = page.getByRole('listbox', { name: 'بانکها' });
+  const banks = page.getByRole('listbox', { name: 'بانک‌ها' });
   await expect(banks).toBeVisible();
   await animationsDone(page);
   await banks.getByRole('option').nth(index).click();
@@ -64,8 +64,8 @@ const screenshotPath = (name: string) =>
   fileURLToPath(new URL(`./screenshots/${test.info().project.name}/${name}.png`, import.meta.url));
 
 const CATEGORIES: Array<[label: string, key: string, systemic: boolean]> = [
-  ['آبشده', 'gold_melted', false],
-  ['آبشده', 'gold_melted', true],
+  ['آب‌شده', 'gold_melted', false],
+  ['آب‌شده', 'gold_melted', true],
   ['متفرقه', 'gold_misc', false],
   ['سکه', 'coin', false],
   ['ارز', 'currency', true],
@@ -88,13 +88,13 @@ test('a new single-account fiche with a suggested customer and a melted-gold dad
   const grid = sheet.getByRole('group', { name: 'نوع دادگی' });
   for (const [label, key, systemic] of CATEGORIES) {
     await grid.getByRole('button', { name: label }).click();
-    const kind = sheet.getByRole('button', { name: systemic ? 'سیستمی (ثبتشده قبلی)' : 'غیرسیستمی (تحویل فیزیکی)' });
+    const kind = sheet.getByRole('button', { name: systemic ? 'سیستمی (ثبت‌شده قبلی)' : 'غیرسیستمی (تحویل فیزیکی)' });
     if ((await kind.count()) > 0) await kind.click();
     const form = sheet.getByTestId('dadegi-form');
     await form.scrollIntoViewIfNeeded();
     await form.screenshot({ path: screenshotPath(`entry-dadegi-${key}-${systemic ? 'systemic' : 'physical'}`) });
   }
-  await grid.getByRole('button', { name: 'آبشده' }).click();
+  await grid.getByRole('button', { name: 'آب‌شده' }).click();
   await sheet.getByRole('button', { name: 'غیرسیستمی (تحویل فیزیکی)' }).click();
 
   // A customer from the suggestions: name, phone and holder follow.
@@ -114,9 +114,9 @@ test('a new single-account fiche with a suggested customer and a melted-gold dad
   await expect(sheet.getByLabel('مبلغ کل (ریال)')).toHaveValue(money(940_000_000));
   await expect(sheet.getByLabel('نرخ مثقال (ریال)')).toHaveValue(money(433_180_000));
   await expect(sheet.getByText('وزن معادل عیار ۷۵۰: ۹.۴ گرم')).toBeVisible();
-  await sheet.getByRole('button', { name: 'افزودن به لیست دادگیها' }).click();
-  await expect(sheet.getByRole('button', { name: `آبشده (${money(94_000_000)} ت)` })).toBeVisible();
-  await expect(sheet.getByText(`مبلغ این حساب برابر جمع کل دادگیها: ${money(94_000_000)} تومان`)).toBeVisible();
+  await sheet.getByRole('button', { name: 'افزودن به لیست دادگی‌ها' }).click();
+  await expect(sheet.getByRole('button', { name: `آب‌شده (${money(94_000_000)} ت)` })).toBeVisible();
+  await expect(sheet.getByText(`مبلغ این حساب برابر جمع کل دادگی‌ها: ${money(94_000_000)} تومان`)).toBeVisible();
 
   await sheet.getByRole('button', { name: 'ثبت فیش' }).click();
   await expect(sheet.getByRole('alert')).toHaveText('لطفاً بانک حساب ۱ را انتخاب کنید.');
@@ -131,7 +131,7 @@ test('a new single-account fiche with a suggested customer and a melted-gold dad
   await expect(sheet.getByRole('alert')).toHaveText('تلفن مشتری باید ۱۱ رقم و با ۰۹ شروع شود.');
   await expect(sheet.getByLabel('نام و نام خانوادگی مشتری')).toHaveValue('فاطمه موسوی');
   await expect(sheet.getByLabel('شماره کارت (۱۶ رقم)')).toHaveValue('۶۱۰۴ ۳۳۷۸ ۹۰۱۲ ۳۴۵۶');
-  await expect(sheet.getByRole('button', { name: `آبشده (${money(94_000_000)} ت)` })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: `آب‌شده (${money(94_000_000)} ت)` })).toBeVisible();
   await snapshot(page, 'entry-new-fiche-refused');
 
   const summaries = (await standIn.requests('/fiches/alerts-summary/')).length;
@@ -216,7 +216,7 @@ test('edits a group as a whole', async ({ page, standIn }) => {
   await card.getByRole('button', { name: 'ویرایش فیش' }).click();
   const sheet = sheetWith(page, 'ویرایش گروه فیش (۲ حساب)');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیشهای این گروه اعمال میشود.')).toBeVisible();
+  await expect(sheet.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیش‌های این گروه اعمال می‌شود.')).toBeVisible();
   const second = sheet.getByRole('group', { name: 'حساب ۲' });
   // The banks of the accounts come with the bank list.
   await expect(second.getByRole('button', { name: /^بانک مقصد: بانک/ })).toBeVisible();
@@ -296,7 +296,7 @@ test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then
   await snapshot(page, 'entry-add-dadegi');
   await sheet.getByRole('button', { name: 'ثبت دادگی' }).click();
 
-  const split = sheetWith(page, 'تخصیص مبلغ جدید بین حسابهای فیش گروهی');
+  const split = sheetWith(page, 'تخصیص مبلغ جدید بین حساب‌های فیش گروهی');
   await expect(split.getByRole('status')).toHaveText(`کسری: ${money(200_000)} تومان`);
   const confirm = split.getByRole('button', { name: 'تایید و ثبت تخصیص' });
   await expect(confirm).toBeDisabled();
@@ -319,9 +319,9 @@ test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then
   expect(allocations[1].total_amount).toBe(String(current + 200_000));
 
   // The new dadegi goes again, with the accounts' totals given back.
-  await page.getByRole('table', { name: 'دادگیها' }).getByRole('row').filter({ hasText: money(200_000) }).click();
+  await page.getByRole('table', { name: 'دادگی‌ها' }).getByRole('row').filter({ hasText: money(200_000) }).click();
   await page.getByRole('button', { name: 'حذف' }).click();
-  const back = sheetWith(page, 'حذف دادگی و تخصیص مبلغ جدید حسابها');
+  const back = sheetWith(page, 'حذف دادگی و تخصیص مبلغ جدید حساب‌ها');
   await expect(back.getByRole('status')).toHaveText(`اضافه: ${money(200_000)} تومان`);
   const again = back.getByLabel('مبلغ جدید حساب ۲');
   await again.fill('');

@@ -2,8 +2,8 @@ import { expect, snapshot, test } from './support/fixtures';
 import { closeFiche, detailCard, dialogWith, FICHES, openFiche, pickDate } from './support/fiche-detail';
 import { signInAsOwner } from './support/sign-in';
 
-const NO_RANGE = 'لطفاً حداقل یکی از تاریخهای ابتدا یا انتها را انتخاب کنید.';
-const REVERSED = 'تاریخ شروع نمیتواند بعد از تاریخ پایان باشد.';
+const NO_RANGE = 'لطفاً حداقل یکی از تاریخ‌های ابتدا یا انتها را انتخاب کنید.';
+const REVERSED = 'تاریخ شروع نمی‌تواند بعد از تاریخ پایان باشد.';
 const OPENED = 'فایل با موفقیت دانلود و باز شد.';
 
 test('exports a fiche as PDF for all dates and as a spreadsheet for a range, with the range checks', async ({ page, standIn }) => {
@@ -12,7 +12,7 @@ test('exports a fiche as PDF for all dates and as a spreadsheet for a range, wit
   const exportPath = `/fiches/${fiche.id}/export/`;
   await openFiche(page, fiche);
   await detailCard(page).getByRole('button', { name: 'خروجی PDF و Excel' }).click();
-  let sheet = await dialogWith(page, 'خروجی دادگیها و واریزیهای فیش');
+  let sheet = await dialogWith(page, 'خروجی دادگی‌ها و واریزی‌های فیش');
   await snapshot(page, 'fiche-export');
 
   // The PDF opens in a tab of its own.
@@ -26,7 +26,7 @@ test('exports a fiche as PDF for all dates and as a spreadsheet for a range, wit
   expect((await standIn.requests(exportPath)).map((r) => r.query)).toEqual([[['file_format', 'pdf'], ['all_dates', 'true']]]);
 
   await detailCard(page).getByRole('button', { name: 'خروجی PDF و Excel' }).click();
-  sheet = await dialogWith(page, 'خروجی دادگیها و واریزیهای فیش');
+  sheet = await dialogWith(page, 'خروجی دادگی‌ها و واریزی‌های فیش');
   await sheet.getByRole('button', { name: /Excel/ }).click();
   await sheet.getByRole('radio', { name: 'بازه تاریخی مشخص' }).click();
   await sheet.getByRole('button', { name: 'دانلود و مشاهده فایل' }).click();
@@ -61,11 +61,11 @@ test('a share where the browser cannot share files saves the file and keeps the 
   await signInAsOwner(page);
   await openFiche(page, FICHES.exported);
   await detailCard(page).getByRole('button', { name: 'خروجی PDF و Excel' }).click();
-  const sheet = await dialogWith(page, 'خروجی دادگیها و واریزیهای فیش');
+  const sheet = await dialogWith(page, 'خروجی دادگی‌ها و واریزی‌های فیش');
   const download = page.waitForEvent('download');
-  await sheet.getByRole('button', { name: 'اشتراکگذاری' }).click();
+  await sheet.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
-  await expect(sheet.getByRole('button', { name: 'اشتراکگذاری' })).toBeEnabled();
+  await expect(sheet.getByRole('button', { name: 'اشتراک‌گذاری' })).toBeEnabled();
   expect(await standIn.requests(`/fiches/${FICHES.exported.id}/export/`)).toHaveLength(1);
   await sheet.getByRole('button', { name: 'بستن' }).click();
   await expect(sheet).toHaveCount(0);
@@ -82,9 +82,9 @@ test('a file that comes after the tap has gone stale asks for one more tap befor
   await openFiche(page, FICHES.exported);
   await standIn.fault('GET', `/fiches/${FICHES.exported.id}/export/`, { kind: 'delay', ms: 1_500 }, { times: 1 });
   await detailCard(page).getByRole('button', { name: 'خروجی PDF و Excel' }).click();
-  const sheet = await dialogWith(page, 'خروجی دادگیها و واریزیهای فیش');
+  const sheet = await dialogWith(page, 'خروجی دادگی‌ها و واریزی‌های فیش');
   await sheet.getByRole('button', { name: 'دانلود و مشاهده فایل' }).click();
-  await expect(sheet.getByRole('button', { name: 'در حال آمادهسازی فایل...' })).toBeDisabled();
+  await expect(sheet.getByRole('button', { name: 'در حال آماده‌سازی فایل...' })).toBeDisabled();
   const prompt = await dialogWith(page, 'برای باز کردن فایل دکمه زیر را بزنید.');
   await snapshot(page, 'fiche-export-tap');
   const tab = page.waitForEvent('popup');

@@ -12,7 +12,7 @@ const cards = (page: Page) => page.getByTestId('origin-account-card');
 const card = (page: Page, label: string) => page.getByRole('article', { name: label });
 
 async function openOriginAccounts(page: Page): Promise<void> {
-  await openAdministration(page, { entry: 'حسابهای بانکی مبدا', path: /\/profile\/origin-accounts$/ });
+  await openAdministration(page, { entry: 'حساب‌های بانکی مبدا', path: /\/profile\/origin-accounts$/ });
   await expect(cards(page)).toHaveCount(3);
   await page.evaluate(() => document.fonts.ready);
 }
@@ -85,8 +85,8 @@ test('withdrawals are paged and open the fiche they paid', async ({ page, standI
   await signInAsOwner(page);
   await openOriginAccounts(page);
   // Five withdrawals, four a page.
-  await card(page, 'بانک صادرات ایران - مهدی رضایی').getByRole('button', { name: 'مشاهده تمامی برداشتها' }).click();
-  const sheet = page.getByRole('heading', { name: 'برداشتهای بانک صادرات ایران' }).locator('xpath=ancestor::*[@dir="rtl"][1]');
+  await card(page, 'بانک صادرات ایران - مهدی رضایی').getByRole('button', { name: 'مشاهده تمامی برداشت‌ها' }).click();
+  const sheet = page.getByRole('heading', { name: 'برداشت‌های بانک صادرات ایران' }).locator('xpath=ancestor::*[@dir="rtl"][1]');
   const rows = sheet.getByTestId('withdrawal-row');
   await expect(rows).toHaveCount(4);
   await expect(sheet.getByText('۵ مورد')).toBeVisible();
@@ -118,8 +118,8 @@ test('withdrawals are exported as PDF and as a spreadsheet, for one account and 
   await openOriginAccounts(page);
 
   // One account, a spreadsheet of all dates: saved, and the sheet closes.
-  await card(page, 'بانک ملت - طلا و جواهر آفتاب').getByRole('button', { name: 'خروجی PDF و Excel برداشتها' }).click();
-  const sheet = page.getByRole('heading', { name: 'خروجی برداشتهای حساب مبدا' });
+  await card(page, 'بانک ملت - طلا و جواهر آفتاب').getByRole('button', { name: 'خروجی PDF و Excel برداشت‌ها' }).click();
+  const sheet = page.getByRole('heading', { name: 'خروجی برداشت‌های حساب مبدا' });
   await expect(sheet).toBeVisible();
   await animationsDone(page);
   await snapshot(page, 'origin-account-export');
@@ -131,12 +131,12 @@ test('withdrawals are exported as PDF and as a spreadsheet, for one account and 
   await expect(sheet).toBeHidden();
 
   // All accounts, a PDF of a range with one end refused first: it opens in a tab.
-  await page.getByRole('button', { name: 'خروجی برداشتهای همه حسابها' }).click();
-  const allSheet = page.getByRole('heading', { name: 'خروجی برداشتهای همه حسابها' });
+  await page.getByRole('button', { name: 'خروجی برداشت‌های همه حساب‌ها' }).click();
+  const allSheet = page.getByRole('heading', { name: 'خروجی برداشت‌های همه حساب‌ها' });
   await expect(allSheet).toBeVisible();
   await page.getByRole('radio', { name: 'بازه تاریخی مشخص' }).click();
   await page.getByRole('button', { name: 'دانلود و مشاهده فایل' }).click();
-  await expect(page.getByRole('alert')).toHaveText('لطفاً حداقل یکی از تاریخهای ابتدا یا انتها را انتخاب کنید.');
+  await expect(page.getByRole('alert')).toHaveText('لطفاً حداقل یکی از تاریخ‌های ابتدا یا انتها را انتخاب کنید.');
   await page.getByRole('button', { name: /^از تاریخ/ }).click();
   await page.getByRole('dialog', { name: 'از تاریخ' }).getByRole('button', { name: 'تایید' }).click();
   await animationsDone(page);

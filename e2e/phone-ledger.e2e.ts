@@ -124,7 +124,7 @@ test.describe('the phone ledger', () => {
     expect(cleared[3]).not.toHaveProperty('nearest_amount');
 
     await page.getByRole('button', { name: 'انتخاب بانک' }).click();
-    const picker = page.getByRole('list', { name: 'بانکها' });
+    const picker = page.getByRole('list', { name: 'بانک‌ها' });
     await expect(picker.getByRole('listitem')).toHaveCount(34);
     // Arabic yeh and kaf find the names written with the Persian letters.
     await page.getByLabel('جستجوی نام بانک').fill('كشاورزي');
@@ -141,20 +141,20 @@ test.describe('the phone ledger', () => {
 
     // Choosing all banks removes the filter; dismissing the picker changes nothing.
     await page.getByRole('button', { name: 'بانک ملی ایران', exact: true }).click();
-    await page.getByRole('list', { name: 'بانکها' }).getByRole('button', { name: 'همه بانکها' }).click();
+    await page.getByRole('list', { name: 'بانک‌ها' }).getByRole('button', { name: 'همه بانک‌ها' }).click();
     const allBanks = await expectListRequests(standIn, page, 6);
     expect(allBanks[5]).not.toHaveProperty('bank_id');
     await page.getByRole('button', { name: 'انتخاب بانک' }).click();
-    await expect(page.getByRole('list', { name: 'بانکها' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'بانک‌ها' })).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByRole('list', { name: 'بانکها' })).toHaveCount(0);
+    await expect(page.getByRole('list', { name: 'بانک‌ها' })).toHaveCount(0);
     await expectListRequests(standIn, page, 6);
   });
 
   test('orders the list, filters by systemic dadegi and switches to the archive', async ({ page, standIn }) => {
     await signInAsOwner(page);
     await expectListRequests(standIn, page, 1);
-    const sortButton = page.getByRole('button', { name: 'مرتبسازی و فیلتر سیستمی' });
+    const sortButton = page.getByRole('button', { name: 'مرتب‌سازی و فیلتر سیستمی' });
 
     await sortButton.click();
     await animationsDone(page);
@@ -187,7 +187,7 @@ test.describe('the phone ledger', () => {
     await animationsDone(page);
     await snapshot(page, 'ledger-menu');
     await page.getByRole('button', { name: 'بایگانی' }).click();
-    await expect(page.getByRole('heading', { name: 'بایگانی فیشها' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'بایگانی فیش‌ها' })).toBeVisible();
     queries = await expectListRequests(standIn, page, 5);
     expect(queries[4]).toMatchObject({ archived: 'true', ordering: 'remaining_asc', page: '1' });
     await expect(footer(page)).toContainText('برگه ۱ از ۱');

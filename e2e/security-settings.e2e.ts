@@ -6,7 +6,7 @@ import { addVirtualAuthenticator } from './support/virtual-authenticator';
 // WebAuthn needs an RP id that is a host name: the preview server is reached as localhost.
 test.use({ baseURL: async ({ baseURL }, use) => use(baseURL?.replace('127.0.0.1', 'localhost')) });
 
-const FINGERPRINT = 'فعالسازی ورود با اثر انگشت';
+const FINGERPRINT = 'فعال‌سازی ورود با اثر انگشت';
 
 test('biometric sign-in is switched on, used at the next sign-in and switched off', async ({ page, standIn, consoleErrors }) => {
   const authenticator = await addVirtualAuthenticator(page);
@@ -38,7 +38,7 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
 
   const loginsBefore = (await standIn.requests('/auth/login/')).length;
   await field.fill(SAMPLE.owner.password);
-  await prompt.getByRole('button', { name: 'تایید و فعالسازی' }).click();
+  await prompt.getByRole('button', { name: 'تایید و فعال‌سازی' }).click();
   await expect(page.getByText('ورود بیومتریک با موفقیت فعال شد.')).toBeVisible();
   await expect(prompt).toHaveCount(0);
   await expect(toggle).toBeChecked();
@@ -67,7 +67,7 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
 test('without a platform authenticator the switch says why it cannot be used', async ({ page }) => {
   await signInAsOwner(page);
   await openProfileEntry(page, 'تنظیمات امنیتی');
-  await expect(page.getByText('سختافزار بیومتریک در این دستگاه پشتیبانی نمیشود.')).toBeVisible();
+  await expect(page.getByText('سخت‌افزار بیومتریک در این دستگاه پشتیبانی نمی‌شود.')).toBeVisible();
   await expect(page.getByRole('switch', { name: FINGERPRINT })).toBeDisabled();
 });
 

@@ -15,9 +15,9 @@ const MEDIA_HOST = 'https://media.tolvan.example/**';
 const tile = (page: Page, title: string) => page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button', { name: title, exact: true });
 
 const isWide = () => test.info().project.name === 'wide';
-const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های میز کار' });
 /** Tiles whose page a wide window shows as a section of the workspace. */
-const WIDE_SECTIONS = new Set(['حسابهای بانکی مبدا', 'مدیریت دستهبندیهای دادگی', 'مدیریت پرسنل و نقشها', 'لاگ عملیات سیستم', 'پشتیبانگیری و خروجی داده']);
+const WIDE_SECTIONS = new Set(['حساب‌های بانکی مبدا', 'مدیریت دسته‌بندی‌های دادگی', 'مدیریت پرسنل و نقش‌ها', 'لاگ عملیات سیستم', 'پشتیبان‌گیری و خروجی داده']);
 
 async function openProfile(page: Page): Promise<void> {
   if (isWide()) await sidebar(page).getByRole('button', { name: 'پروفایل کاربری' }).click();
@@ -67,7 +67,7 @@ test('the shop profile sheet changes the name and the logo, and the app shows th
   await snapshot(page, 'shop-profile-sheet');
   await sheet.getByRole('button', { name: 'ذخیره تغییرات' }).click();
 
-  await expect(page.getByText('پروفایل طلافروشی با موفقیت بهروزرسانی شد.')).toBeVisible();
+  await expect(page.getByText('پروفایل طلافروشی با موفقیت به‌روزرسانی شد.')).toBeVisible();
   await expect(sheet).toBeHidden();
   const [sent] = await standIn.requests('/shop/profile/');
   expect(sent.parts).toEqual([
@@ -110,8 +110,8 @@ test('the SMS settings are saved and read back after a new launch', async ({ pag
   await page.getByRole('region', { name: 'پیامک تسویه فیش' }).getByRole('button', { name: 'نام طلافروشی' }).click();
   await expect(settlement).toHaveValue('فیش شما تسویه شد. {shop_name}');
   await expect(page.getByRole('region', { name: 'پیامک تسویه فیش' }).getByTestId('sms-preview')).toHaveText('فیش شما تسویه شد. طلا و جواهر آفتاب');
-  await page.getByRole('switch', { name: 'فعالسازی ارسال پیامک هنگام ثبت فیش جدید' }).check();
-  await page.getByRole('switch', { name: 'فعالسازی پیامک هشدار ورود برای تمام کاربران طلافروشی' }).uncheck();
+  await page.getByRole('switch', { name: 'فعال‌سازی ارسال پیامک هنگام ثبت فیش جدید' }).check();
+  await page.getByRole('switch', { name: 'فعال‌سازی پیامک هشدار ورود برای تمام کاربران طلافروشی' }).uncheck();
   await page.getByRole('button', { name: 'ذخیره تنظیمات پیامکی' }).click();
   await expect(page.getByText('تنظیمات پیامکی با موفقیت ذخیره شد.')).toBeVisible();
   const saves = (await standIn.requests('/sms/settings/')).filter((r) => r.method === 'PATCH');
@@ -133,17 +133,17 @@ test('the SMS settings are saved and read back after a new launch', async ({ pag
   await openProfile(page);
   await tile(page, 'تنظیمات پنل پیامکی').click();
   await expect(page.getByRole('textbox', { name: 'متن پیامک تسویه فیش' })).toHaveValue('فیش شما تسویه شد. {shop_name}');
-  await expect(page.getByRole('switch', { name: 'فعالسازی ارسال پیامک هنگام ثبت فیش جدید' })).toBeChecked();
-  await expect(page.getByRole('switch', { name: 'فعالسازی پیامک هشدار ورود برای تمام کاربران طلافروشی' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'فعال‌سازی ارسال پیامک هنگام ثبت فیش جدید' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: 'فعال‌سازی پیامک هشدار ورود برای تمام کاربران طلافروشی' })).not.toBeChecked();
 });
 
 test('a coin added to the catalogue counts on its tab and on the profile menu', async ({ page, standIn }) => {
   await signInAsOwner(page);
   await openProfile(page);
-  const catalogueTile = tile(page, 'مدیریت دستهبندیهای دادگی');
+  const catalogueTile = tile(page, 'مدیریت دسته‌بندی‌های دادگی');
   await expect(catalogueTile.getByTestId('tile-badge')).toHaveText('۱۳');
   await catalogueTile.click();
-  await expect(page).toHaveURL(tileUrl('مدیریت دستهبندیهای دادگی', /\/profile\/dadegi-catalog$/));
+  await expect(page).toHaveURL(tileUrl('مدیریت دسته‌بندی‌های دادگی', /\/profile\/dadegi-catalog$/));
   await expect(page.getByTestId('catalog-item-card')).toHaveCount(4);
 
   await page.getByRole('button', { name: 'افزودن آیتم' }).click();
@@ -166,11 +166,11 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
   await page.evaluate(() => document.fonts.ready);
   await snapshot(page, 'dadegi-catalog');
 
-  await backToProfile(page, 'مدیریت دستهبندیهای دادگی');
+  await backToProfile(page, 'مدیریت دسته‌بندی‌های دادگی');
   await expect(catalogueTile.getByTestId('tile-badge')).toHaveText('۱۴');
 
   // The dadegi form of a new fiche offers it at once.
-  if (isWide()) await sidebar(page).getByRole('button', { name: 'دفتر واریزیها' }).click();
+  if (isWide()) await sidebar(page).getByRole('button', { name: 'دفتر واریزی‌ها' }).click();
   else await back(page);
   await expect(page).toHaveURL(/\/$/);
   await page.getByRole('button', { name: 'فیش جدید' }).click();
@@ -186,11 +186,11 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await signInAsOwner(page);
   await openProfile(page);
   for (const [title, url, heading] of [
-    ['حسابهای بانکی مبدا', /\/profile\/origin-accounts$/, 'حسابهای بانکی مبدا'],
-    ['مدیریت دستهبندیهای دادگی', /\/profile\/dadegi-catalog$/, 'مدیریت دستهبندیهای دادگی'],
-    ['مدیریت پرسنل و نقشها', /\/profile\/team$/, 'مدیریت پرسنل و نقشها'],
+    ['حساب‌های بانکی مبدا', /\/profile\/origin-accounts$/, 'حساب‌های بانکی مبدا'],
+    ['مدیریت دسته‌بندی‌های دادگی', /\/profile\/dadegi-catalog$/, 'مدیریت دسته‌بندی‌های دادگی'],
+    ['مدیریت پرسنل و نقش‌ها', /\/profile\/team$/, 'مدیریت پرسنل و نقش‌ها'],
     ['لاگ عملیات سیستم', /\/profile\/audit-log$/, 'لاگ عملیات'],
-    ['پشتیبانگیری و خروجی داده', /\/profile\/backup-export$/, 'پشتیبانگیری و انتقال داده'],
+    ['پشتیبان‌گیری و خروجی داده', /\/profile\/backup-export$/, 'پشتیبان‌گیری و انتقال داده'],
     ['تنظیمات پنل پیامکی', /\/profile\/sms$/, 'تنظیمات پنل پیامکی'],
     ['تنظیمات امنیتی', /\/profile\/security$/, 'تنظیمات امنیتی'],
   ] as const) {
@@ -204,9 +204,9 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await page.getByRole('button', { name: 'بستن' }).click();
   // The promises open the alerts sheet; an alert opens its fiche over the profile page.
   await tile(page, 'قرارهای واریزی').click();
-  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیریها' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیری‌ها' })).toBeVisible();
   await page.getByTestId('pending-alert').first().locator('p').first().click();
-  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیریها' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'هشدارها و پیگیری‌ها' })).toHaveCount(0);
   const detail = page.locator('.MuiDrawer-paper');
   await expect(detail).toHaveCount(1);
   await expect(detail).toBeVisible();
@@ -223,7 +223,7 @@ test('every tile opens for the owner; a cashier sees the four free tiles and sig
   await openProfile(page);
   // Badges stand beside the titles.
   await expect(page.getByRole('navigation', { name: 'مدیریت' }).getByRole('button')).toHaveText([
-    /^حسابهای بانکی مبدا/,
+    /^حساب‌های بانکی مبدا/,
     /^قرارهای واریزی/,
     /^ویرایش پروفایل طلافروشی$/,
     /^تنظیمات امنیتی$/,

@@ -6,11 +6,11 @@ const MANAGER = { phone: '09120000007', password: SAMPLE.cashier.password };
 
 test('the owner adds a member, who then signs in', async ({ page, standIn }) => {
   await signInAsOwner(page);
-  await openProfileEntry(page, 'مدیریت پرسنل و نقشها');
+  await openProfileEntry(page, 'مدیریت پرسنل و نقش‌ها');
   const members = page.getByRole('list', { name: 'پرسنل' });
   await expect(members.getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('tab', { name: 'پرسنل (۷)' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: 'نقشها (۶)' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'نقش‌ها (۶)' })).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   await snapshot(page, 'team-members');
 
@@ -78,9 +78,9 @@ test('the owner adds a member, who then signs in', async ({ page, standIn }) => 
 
 test('a role loses "role.manage", and its staff manager then sees the members alone', async ({ page, standIn }) => {
   await signInAsOwner(page);
-  await openProfileEntry(page, 'مدیریت پرسنل و نقشها');
-  await page.getByRole('tab', { name: 'نقشها (۶)' }).click();
-  const roles = page.getByRole('list', { name: 'نقشها' });
+  await openProfileEntry(page, 'مدیریت پرسنل و نقش‌ها');
+  await page.getByRole('tab', { name: 'نقش‌ها (۶)' }).click();
+  const roles = page.getByRole('list', { name: 'نقش‌ها' });
   await expect(roles.getByRole('listitem')).toHaveCount(6);
   await expect(roles.getByRole('listitem', { name: 'مدیر فروشگاه' }).getByText('نقش سیستمی • غیرقابل ویرایش')).toBeVisible();
   await expect(roles.getByRole('button', { name: 'ویرایش مدیر فروشگاه' })).toHaveCount(0);
@@ -89,14 +89,14 @@ test('a role loses "role.manage", and its staff manager then sees the members al
 
   await roles.getByRole('button', { name: 'ویرایش مدیر داخلی' }).click();
   const editor = page.getByRole('region', { name: 'ویرایش نقش' });
-  await expect(editor.getByText('دسترسیها (۹ از ۱۷):')).toBeVisible();
-  await editor.getByRole('checkbox', { name: 'مدیریت نقشها' }).click();
+  await expect(editor.getByText('دسترسی‌ها (۹ از ۱۷):')).toBeVisible();
+  await editor.getByRole('checkbox', { name: 'مدیریت نقش‌ها' }).click();
   await editor.getByRole('checkbox', { name: 'تایید واریزی' }).click();
-  await expect(editor.getByText('دسترسیها (۹ از ۱۷):')).toBeVisible();
+  await expect(editor.getByText('دسترسی‌ها (۹ از ۱۷):')).toBeVisible();
   await snapshot(page, 'role-editor');
   await editor.getByRole('button', { name: 'ذخیره نقش' }).click();
 
-  await expect(page.getByText('نقش و دسترسیها بهروزرسانی شد.')).toBeVisible();
+  await expect(page.getByText('نقش و دسترسی‌ها به‌روزرسانی شد.')).toBeVisible();
   await expect(editor).toHaveCount(0);
   const [saved] = (await standIn.requests('/roles/5/')).filter((r) => r.method === 'PATCH');
   expect(JSON.parse(saved.body)).toEqual({
@@ -128,7 +128,7 @@ test('a role loses "role.manage", and its staff manager then sees the members al
 
   await signOutFromPushedPage(page);
   await signInAs(page, MANAGER);
-  await openProfileEntry(page, 'مدیریت پرسنل و نقشها');
+  await openProfileEntry(page, 'مدیریت پرسنل و نقش‌ها');
   await expect(page.getByRole('list', { name: 'پرسنل' }).getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'افزودن کاربر' })).toBeVisible();

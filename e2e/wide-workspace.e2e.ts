@@ -10,7 +10,7 @@ import { signInAs, signInAsOwner } from './support/sign-in';
 test.skip(() => test.info().project.name !== 'wide', 'the wide workspace');
 
 const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های میز کار' });
 const tile = (page: Page, name: string | RegExp) => sidebar(page).getByRole('button', { name });
 const rows = (page: Page) => page.getByTestId('desktop-master-list').getByRole('listitem');
 const emptyPane = (page: Page) => page.getByTestId('desktop-empty-detail-pane');
@@ -50,15 +50,15 @@ test('the owner works in the sidebar workspace: tiles with their counters, fifte
   await expect(rows(page)).toHaveCount(15);
   expect(await listRequests(standIn)).toEqual(['main 15/1', 'queue 15/1']);
   await expect(sidebar(page).getByRole('button')).toHaveText([
-    'دفتر واریزیها',
-    'بایگانی فیشها',
+    'دفتر واریزی‌ها',
+    'بایگانی فیش‌ها',
     /^اسناد نیاز به ثبت[۱-۹][۰-۹]*$/,
     /^قرارهای واریزی[۱-۹][۰-۹]*$/,
-    'دستهبندیهای دادگی',
-    'حسابهای بانکی مبدا',
-    'مدیریت پرسنل و نقشها',
+    'دسته‌بندی‌های دادگی',
+    'حساب‌های بانکی مبدا',
+    'مدیریت پرسنل و نقش‌ها',
     'لاگ عملیات',
-    'پشتیبانگیری و ورود اطلاعات',
+    'پشتیبان‌گیری و ورود اطلاعات',
     'پروفایل کاربری',
   ]);
   // The counters: the queue's count and the alerts summary's total.
@@ -124,7 +124,7 @@ test('the toolbar search sends one request once typing pauses; crossing 900 pixe
   await expect.poll(() => listRequests(standIn)).toHaveLength(7);
   expect((await listRequests(standIn)).slice(5)).toEqual(['main 15/1 رضا', 'queue 15/1']);
   await expect(search).toHaveValue('رضا');
-  await expect(tile(page, 'دفتر واریزیها')).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'دفتر واریزی‌ها')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator(`[data-fiche-id="${chosen}"]`).locator('xpath=..')).toHaveAttribute('aria-current', 'true');
   await expect(detailCard(page)).toBeVisible();
   expect(await standIn.requests(`/fiches/${chosen}/`)).toHaveLength(2);
@@ -136,9 +136,9 @@ test('the cashier sees four tiles; a section shortcut typed on a Persian layout 
 }) => {
   await signInAs(page, SAMPLE.cashier);
   await expect(sidebar(page).getByRole('button')).toHaveText([
-    'دفتر واریزیها',
+    'دفتر واریزی‌ها',
     /^قرارهای واریزی[۰-۹]*$/,
-    'حسابهای بانکی مبدا',
+    'حساب‌های بانکی مبدا',
     'پروفایل کاربری',
   ]);
   // No queue request without the permission.
@@ -147,14 +147,14 @@ test('the cashier sees four tiles; a section shortcut typed on a Persian layout 
   await pressPersianAlt(cdp, 2);
   await pressPersianAlt(cdp, 0);
   await page.waitForTimeout(300);
-  await expect(tile(page, 'دفتر واریزیها')).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'دفتر واریزی‌ها')).toHaveAttribute('aria-current', 'page');
   expect(await listRequests(standIn)).toEqual(['main 15/1']);
   await pressPersianAlt(cdp, 3);
-  await expect(tile(page, 'حسابهای بانکی مبدا')).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'حساب‌های بانکی مبدا')).toHaveAttribute('aria-current', 'page');
 
   await page.getByRole('button', { name: 'خروج از حساب', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'خروج از حساب کاربری' });
-  await expect(dialog).toContainText('آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟');
+  await expect(dialog).toContainText('آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟');
   await animationsDone(page);
   await snapshot(page, 'workspace-sign-out');
   await dialog.getByRole('button', { name: 'انصراف' }).click();
@@ -182,14 +182,14 @@ test('the alerts section totals both lists, and a promise opens its fiche in the
 
   await page.getByRole('tab', { name: /^موجودی منفی/ }).click();
   const owed = negative.reduce((sum, f) => sum + (Number(f.overpaid_amount) > 0 ? Number(f.overpaid_amount) : Math.abs(Number(f.remaining_amount))), 0);
-  await expect(summary).toContainText(`${toFa(String(negative.length))} فیش دارای اضافهواریزی`);
+  await expect(summary).toContainText(`${toFa(String(negative.length))} فیش دارای اضافه‌واریزی`);
   await expect(summary).toContainText(money(owed));
   await animationsDone(page);
   await snapshot(page, 'alerts-negative');
 
   await page.getByRole('tab', { name: /^قرارهای واریزی/ }).click();
   await page.getByTestId('pending-alert').first().getByRole('button', { name: 'مشاهده فیش' }).click();
-  await expect(tile(page, 'دفتر واریزیها')).toHaveAttribute('aria-current', 'page');
+  await expect(tile(page, 'دفتر واریزی‌ها')).toHaveAttribute('aria-current', 'page');
   await expect(detailCard(page)).toBeVisible();
   await expect.poll(async () => (await standIn.requests(`/fiches/${pending[0]!.fiche_id}/`)).length).toBe(1);
 });
@@ -207,8 +207,8 @@ test('the shop link opens the shop profile as a dialog; the profile section open
 
   await tile(page, 'پروفایل کاربری').click();
   const menu = page.getByRole('navigation', { name: 'مدیریت' });
-  await menu.getByRole('button', { name: 'مدیریت پرسنل و نقشها', exact: true }).click();
-  await expect(tile(page, 'مدیریت پرسنل و نقشها')).toHaveAttribute('aria-current', 'page');
+  await menu.getByRole('button', { name: 'مدیریت پرسنل و نقش‌ها', exact: true }).click();
+  await expect(tile(page, 'مدیریت پرسنل و نقش‌ها')).toHaveAttribute('aria-current', 'page');
   await expect(page).toHaveURL(/\/$/);
 
   await tile(page, 'پروفایل کاربری').click();
@@ -221,15 +221,15 @@ test('the shop link opens the shop profile as a dialog; the profile section open
 });
 
 const SECTIONS: ReadonlyArray<[number, string, string]> = [
-  [1, 'دفتر واریزیها', 'ledger'],
-  [2, 'بایگانی فیشها', 'archive'],
+  [1, 'دفتر واریزی‌ها', 'ledger'],
+  [2, 'بایگانی فیش‌ها', 'archive'],
   [0, 'اسناد نیاز به ثبت', 'queue'],
   [8, 'قرارهای واریزی', 'alerts'],
-  [9, 'دستهبندیهای دادگی', 'catalog'],
-  [3, 'حسابهای بانکی مبدا', 'origin-accounts'],
-  [4, 'مدیریت پرسنل و نقشها', 'team'],
+  [9, 'دسته‌بندی‌های دادگی', 'catalog'],
+  [3, 'حساب‌های بانکی مبدا', 'origin-accounts'],
+  [4, 'مدیریت پرسنل و نقش‌ها', 'team'],
   [5, 'لاگ عملیات', 'audit-log'],
-  [6, 'پشتیبانگیری و ورود اطلاعات', 'backup'],
+  [6, 'پشتیبان‌گیری و ورود اطلاعات', 'backup'],
   [7, 'پروفایل کاربری', 'profile'],
 ];
 
@@ -254,9 +254,9 @@ test('every section by its shortcut on a Persian layout, at 1280x800 and 1920x10
   expect(requests.filter((r) => r.startsWith('queue')).length).toBeGreaterThanOrEqual(3);
 
   await page.keyboard.press('F1');
-  const help = page.getByRole('dialog', { name: 'راهنمای شورتکاتهای کیبورد' });
+  const help = page.getByRole('dialog', { name: 'راهنمای شورتکات‌های کیبورد' });
   await expect(help.getByRole('listitem')).toHaveCount(12);
-  await expect(help.getByRole('listitem').first()).toHaveText('دفتر واریزیهاAlt + 1');
+  await expect(help.getByRole('listitem').first()).toHaveText('دفتر واریزی‌هاAlt + 1');
   await animationsDone(page);
   await snapshot(page, 'shortcuts-help');
   // In the dialog the keys are its own: Esc closes it, and Alt+2 changes no section.

@@ -52,7 +52,7 @@ export const presenceBannerText = (line: string): string =>
 /** Shows the archive: from the phone header's menu, or the wide window's sidebar. */
 export async function showArchive(page: Page): Promise<void> {
   if (isWideWorkspace()) {
-    await page.getByRole('navigation', { name: 'بخشهای میز کار' }).getByRole('button', { name: 'بایگانی فیشها' }).click();
+    await page.getByRole('navigation', { name: 'بخش‌های میز کار' }).getByRole('button', { name: 'بایگانی فیش‌ها' }).click();
   } else {
     await page.getByRole('button', { name: 'منو' }).click();
     await page.getByRole('button', { name: 'بایگانی' }).click();

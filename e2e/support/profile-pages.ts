@@ -8,7 +8,7 @@ const PROFILE_BUTTON = { name: 'پروفایل و تنظیمات' };
 
 // A wide window has no profile button: its sidebar holds the sections, the user and the sign-out.
 const isWide = () => test.info().project.name === 'wide';
-const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخشهای میز کار' });
+const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های میز کار' });
 
 /**
  * An administration page that a wide window shows as a section of its
@@ -28,8 +28,8 @@ export async function openAdministration(page: Page, { entry, section = entry, p
 }
 
 /** From "/" through the profile page to one of its entries; on a wide window, its section or the profile section's entry. */
-export async function openProfileEntry(page: Page, entry: 'مدیریت پرسنل و نقشها' | 'تنظیمات امنیتی'): Promise<void> {
-  if (entry === 'مدیریت پرسنل و نقشها') await openAdministration(page, { entry });
+export async function openProfileEntry(page: Page, entry: 'مدیریت پرسنل و نقش‌ها' | 'تنظیمات امنیتی'): Promise<void> {
+  if (entry === 'مدیریت پرسنل و نقش‌ها') await openAdministration(page, { entry });
   else {
     if (isWide()) await sidebar(page).getByRole('button', { name: 'پروفایل کاربری' }).click();
     else await page.getByRole('button', PROFILE_BUTTON).click();

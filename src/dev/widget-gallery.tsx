@@ -53,7 +53,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const monogramNames = ['بانک قرض\u200cالحسنه مهر ایران', 'بانک آینده', 'موسسه اعتباری کوثر', 'بانک مِهر', ''];
+const monogramNames = ['بانک قرض‌الحسنه مهر ایران', 'بانک آینده', 'موسسه اعتباری کوثر', 'بانک مِهر', ''];
 
 function Gallery() {
   const [result, setResult] = useState('—');

@@ -120,7 +120,7 @@ describe('app routes', () => {
     await act(() => app.router.navigate('/profile'));
 
     await user.click(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
-    expect(await screen.findByText('آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
+    expect(await screen.findByText('آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'خروج' }));
 
     await waitFor(() => expect(app.path()).toBe('/login'));

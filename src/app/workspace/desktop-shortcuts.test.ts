@@ -47,15 +47,15 @@ describe('the shortcut map', () => {
 
   it('lists the help lines in the order of the dialog', () => {
     expect(shortcutHelpRows.sections.map((row) => `${row.keys} ${row.label}`)).toEqual([
-      'Alt + 1 دفتر واریزیها',
-      'Alt + 2 بایگانی فیشها',
+      'Alt + 1 دفتر واریزی‌ها',
+      'Alt + 2 بایگانی فیش‌ها',
       'Alt + 0 اسناد نیاز به ثبت',
       'Alt + 8 قرارهای واریزی و موجودی منفی',
-      'Alt + 9 دستهبندیهای دادگی',
-      'Alt + 3 حسابهای بانکی مبدا',
-      'Alt + 4 مدیریت تیم و نقشها',
+      'Alt + 9 دسته‌بندی‌های دادگی',
+      'Alt + 3 حساب‌های بانکی مبدا',
+      'Alt + 4 مدیریت تیم و نقش‌ها',
       'Alt + 5 لاگ عملیات',
-      'Alt + 6 پشتیبانگیری و خروجی چاپی A4',
+      'Alt + 6 پشتیبان‌گیری و خروجی چاپی A4',
       'Alt + 7 پروفایل کاربری',
     ]);
     expect(shortcutHelpRows.others.map((row) => row.keys)).toEqual(['Esc', 'F1']);

@@ -66,20 +66,20 @@ export interface ShortcutHelpRow {
 export const shortcutHelpRows: { readonly sections: readonly ShortcutHelpRow[]; readonly others: readonly ShortcutHelpRow[] } = {
   sections: (
     [
-      [DesktopSection.activeLedger, 'دفتر واریزیها'],
-      [DesktopSection.archive, 'بایگانی فیشها'],
+      [DesktopSection.activeLedger, 'دفتر واریزی‌ها'],
+      [DesktopSection.archive, 'بایگانی فیش‌ها'],
       [DesktopSection.needsRegistration, 'اسناد نیاز به ثبت'],
       [DesktopSection.pendingAlerts, 'قرارهای واریزی و موجودی منفی'],
-      [DesktopSection.dadegiCatalog, 'دستهبندیهای دادگی'],
-      [DesktopSection.originAccounts, 'حسابهای بانکی مبدا'],
-      [DesktopSection.teamAndRoles, 'مدیریت تیم و نقشها'],
+      [DesktopSection.dadegiCatalog, 'دسته‌بندی‌های دادگی'],
+      [DesktopSection.originAccounts, 'حساب‌های بانکی مبدا'],
+      [DesktopSection.teamAndRoles, 'مدیریت تیم و نقش‌ها'],
       [DesktopSection.auditLogs, 'لاگ عملیات'],
-      [DesktopSection.backupExport, 'پشتیبانگیری و خروجی چاپی A4'],
+      [DesktopSection.backupExport, 'پشتیبان‌گیری و خروجی چاپی A4'],
       [DesktopSection.profile, 'پروفایل کاربری'],
     ] as const
   ).map(([section, label]) => ({ keys: `Alt + ${sectionShortcutDigits[section]}`, label })),
   others: [
     { keys: 'Esc', label: 'بستن پنجره / لغو انتخاب فیش' },
-    { keys: 'F1', label: 'نمایش راهنمای شورتکاتها' },
+    { keys: 'F1', label: 'نمایش راهنمای شورتکات‌ها' },
   ],
 };

@@ -22,13 +22,13 @@ function renderSidebar(props: Partial<DesktopSidebarProps> = {}) {
   return callbacks;
 }
 
-const tiles = () => within(screen.getByRole('navigation', { name: 'بخشهای میز کار' })).getAllByRole('button');
+const tiles = () => within(screen.getByRole('navigation', { name: 'بخش‌های میز کار' })).getAllByRole('button');
 
 describe('DesktopSidebar', () => {
   it('offers four tiles to a user without the gated keys, and selects through its callbacks', async () => {
     const user = userEvent.setup();
     const { onSelectSection, onLogout, onEditShopProfile } = renderSidebar({ permissions: new Set(['fiche.create']) });
-    expect(tiles().map((tile) => tile.textContent)).toEqual(['دفتر واریزیها', 'قرارهای واریزی', 'حسابهای بانکی مبدا', 'پروفایل کاربری']);
+    expect(tiles().map((tile) => tile.textContent)).toEqual(['دفتر واریزی‌ها', 'قرارهای واریزی', 'حساب‌های بانکی مبدا', 'پروفایل کاربری']);
     expect(tiles().map((tile) => tile.getAttribute('aria-keyshortcuts'))).toEqual(['Alt+1', 'Alt+8', 'Alt+3', 'Alt+7']);
     expect(tiles()[0]).toHaveAttribute('aria-current', 'page');
 

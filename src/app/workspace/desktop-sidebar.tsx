@@ -85,7 +85,7 @@ export const DesktopSidebar = memo(function DesktopSidebar(props: DesktopSidebar
       <UserCard {...props} onTap={() => onSelectSection(DesktopSection.profile)} />
       <Box
         component="nav"
-        aria-label="بخشهای میز کار"
+        aria-label="بخش‌های میز کار"
         sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: '12px', py: '4px', display: 'flex', flexDirection: 'column', gap: '4px' }}
       >
         {sidebarTilesFor(permissions).map((tile) => (

@@ -36,7 +36,7 @@ function ShortcutsHelpDialog({ close }: { close: ModalClose<never> }) {
     <Box dir="rtl" sx={{ p: '20px 20px 12px' }}>
       <DialogTitle sx={{ p: 0, mb: '12px', display: 'flex', alignItems: 'center', gap: '8px', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
         <KeyboardRounded aria-hidden sx={{ color: AppColors.gold }} />
-        راهنمای شورتکاتهای کیبورد
+        راهنمای شورتکات‌های کیبورد
       </DialogTitle>
       <Box role="list">
         {shortcutHelpRows.sections.map((row) => (

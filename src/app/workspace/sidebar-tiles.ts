@@ -2,15 +2,15 @@ import { canOpenDesktopSection, DesktopSection, desktopSections } from '@/featur
 import { sectionShortcutHint } from './desktop-shortcuts';
 
 const LABELS: Readonly<Record<DesktopSection, string>> = {
-  activeLedger: 'دفتر واریزیها',
-  archive: 'بایگانی فیشها',
+  activeLedger: 'دفتر واریزی‌ها',
+  archive: 'بایگانی فیش‌ها',
   needsRegistration: 'اسناد نیاز به ثبت',
   pendingAlerts: 'قرارهای واریزی',
-  dadegiCatalog: 'دستهبندیهای دادگی',
-  originAccounts: 'حسابهای بانکی مبدا',
-  teamAndRoles: 'مدیریت پرسنل و نقشها',
+  dadegiCatalog: 'دسته‌بندی‌های دادگی',
+  originAccounts: 'حساب‌های بانکی مبدا',
+  teamAndRoles: 'مدیریت پرسنل و نقش‌ها',
   auditLogs: 'لاگ عملیات',
-  backupExport: 'پشتیبانگیری و ورود اطلاعات',
+  backupExport: 'پشتیبان‌گیری و ورود اطلاعات',
   profile: 'پروفایل کاربری',
 };
 

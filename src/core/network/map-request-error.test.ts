@@ -4,7 +4,7 @@ import { useFakeService } from '@fake-service/msw';
 import { ApiException } from './api-exception';
 import { mapRequestError, type RequestErrorOptions } from './map-request-error';
 
-const EXPORT_TIMEOUT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';
+const EXPORT_TIMEOUT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 const CONNECTION = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
 const WRONG_CREDENTIALS = 'نام کاربری یا رمز عبور نادرست است.';
 const SESSION_EXPIRED = 'نشست کاربری شما منقضی شده است. لطفاً دوباره وارد شوید.';

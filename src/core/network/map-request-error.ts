@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { isJsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
 
-const EXPORT_TIMEOUT_TEXT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';
+const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 /** Also what screens show for a failure that is no request error. */
 export const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
 export const WRONG_CREDENTIALS_TEXT = 'نام کاربری یا رمز عبور نادرست است.';

@@ -26,7 +26,7 @@ describe('BiometricAuthService', () => {
     const availability = await service.checkAvailability();
     expect(availability).toMatchObject({ isSupported: true, hasEnrolledBiometrics: true, hasFace: false, hasFingerprint: true });
     expect(availability.loginButtonLabel).toBe('ورود با اثر انگشت');
-    expect(availability.toggleLabel).toBe('فعالسازی ورود با اثر انگشت');
+    expect(availability.toggleLabel).toBe('فعال‌سازی ورود با اثر انگشت');
   });
 
   it.each<[string, BiometricVault]>([
@@ -55,7 +55,7 @@ describe('BiometricAuthService', () => {
     [
       'locked out',
       { reject: new BiometricVaultError('Lockout') },
-      { errorMessage: 'به دلیل تلاش\u200cهای ناموفق، حسگر بیومتریک موقتاً قفل شده است.', success: false },
+      { errorMessage: 'به دلیل تلاش‌های ناموفق، حسگر بیومتریک موقتاً قفل شده است.', success: false },
     ],
     ['an unnamed platform error', domError('InvalidStateError'), { errorMessage: 'خطا در احراز هویت بیومتریک. لطفاً با رمز عبور وارد شوید.', success: false }],
     ['a bug', { reject: new TypeError('boom') }, { errorMessage: 'خطا در احراز هویت بیومتریک. لطفاً با رمز عبور وارد شوید.', success: false }],
@@ -82,10 +82,10 @@ describe('BiometricAuthService', () => {
 
 describe('BiometricAvailability labels', () => {
   it.each([
-    ['face only', { hasFace: true, hasFingerprint: false }, 'ورود با تشخیص چهره (Face ID)', 'فعالسازی ورود با تشخیص چهره (Face ID)'],
-    ['face and fingerprint', { hasFace: true, hasFingerprint: true }, 'ورود با اثر انگشت', 'فعالسازی ورود با اثر انگشت'],
-    ['a weak-class biometric only', { hasFace: false, hasFingerprint: true }, 'ورود با اثر انگشت', 'فعالسازی ورود با اثر انگشت'],
-    ['nothing', { hasFace: false, hasFingerprint: false }, 'ورود با اثر انگشت', 'فعالسازی ورود با اثر انگشت'],
+    ['face only', { hasFace: true, hasFingerprint: false }, 'ورود با تشخیص چهره (Face ID)', 'فعال‌سازی ورود با تشخیص چهره (Face ID)'],
+    ['face and fingerprint', { hasFace: true, hasFingerprint: true }, 'ورود با اثر انگشت', 'فعال‌سازی ورود با اثر انگشت'],
+    ['a weak-class biometric only', { hasFace: false, hasFingerprint: true }, 'ورود با اثر انگشت', 'فعال‌سازی ورود با اثر انگشت'],
+    ['nothing', { hasFace: false, hasFingerprint: false }, 'ورود با اثر انگشت', 'فعال‌سازی ورود با اثر انگشت'],
   ])('%s', (_, kinds, login, toggle) => {
     const availability = new BiometricAvailability({ isSupported: true, hasEnrolledBiometrics: true, ...kinds });
     expect(availability.loginButtonLabel).toBe(login);

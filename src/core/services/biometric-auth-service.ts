@@ -11,7 +11,7 @@ export interface BiometricAuthResult {
 const NO_RESULT_TEXT = 'احراز هویت لغو شد.';
 const CANCELLED_TEXT = 'احراز هویت بیومتریک لغو شد.';
 const NOT_SET_UP_TEXT = 'حسگر بیومتریک در این دستگاه فعال یا تنظیم نشده است.';
-const LOCKOUT_TEXT = 'به دلیل تلاش\u200cهای ناموفق، حسگر بیومتریک موقتاً قفل شده است.';
+const LOCKOUT_TEXT = 'به دلیل تلاش‌های ناموفق، حسگر بیومتریک موقتاً قفل شده است.';
 const GENERIC_TEXT = 'خطا در احراز هویت بیومتریک. لطفاً با رمز عبور وارد شوید.';
 
 // Browsers report a cancelled, timed-out or refused prompt alike, as NotAllowedError.

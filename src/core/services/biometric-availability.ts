@@ -31,7 +31,7 @@ export class BiometricAvailability implements BiometricAvailabilityFlags {
   }
 
   get toggleLabel(): string {
-    return this.#faceOnly ? 'فعالسازی ورود با تشخیص چهره (Face ID)' : 'فعالسازی ورود با اثر انگشت';
+    return this.#faceOnly ? 'فعال‌سازی ورود با تشخیص چهره (Face ID)' : 'فعال‌سازی ورود با اثر انگشت';
   }
 
   get #faceOnly(): boolean {

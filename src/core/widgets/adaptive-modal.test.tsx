@@ -87,9 +87,9 @@ describe('showAdaptiveModal', () => {
     renderHosts();
     let result!: Promise<boolean | null>;
     act(() => {
-      result = showBottomSheet<boolean>(<p>بانکها</p>, { backgroundColor: '#fff', sheetRadius: 24 });
+      result = showBottomSheet<boolean>(<p>بانک‌ها</p>, { backgroundColor: '#fff', sheetRadius: 24 });
     });
-    await screen.findByText('بانکها');
+    await screen.findByText('بانک‌ها');
     expect(sheetRoot()).not.toBeNull();
     await user.keyboard('{Escape}');
     await expect(result).resolves.toBeNull();

@@ -55,7 +55,7 @@ export function bankLogoCell(logoCode: string): { readonly column: number; reado
 }
 
 // Longest first; each ends with a space, so the word for bank alone stays.
-const monogramPrefixes = ['بانک قرض\u200cالحسنه ', 'بانک قرض الحسنه ', 'بانک قرضالحسنه ', 'بانک '];
+const monogramPrefixes = ['بانک قرض‌الحسنه ', 'بانک قرض الحسنه ', 'بانک قرضالحسنه ', 'بانک '];
 
 let graphemes: Intl.Segmenter | undefined;
 

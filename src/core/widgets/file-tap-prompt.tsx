@@ -2,7 +2,7 @@ import { showConfirmDialog } from './confirm-dialog';
 
 const PROMPTS = {
   open: { message: 'برای باز کردن فایل دکمه زیر را بزنید.', confirmLabel: 'باز کردن فایل' },
-  share: { message: 'برای اشتراکگذاری فایل دکمه زیر را بزنید.', confirmLabel: 'اشتراکگذاری فایل' },
+  share: { message: 'برای اشتراک‌گذاری فایل دکمه زیر را بزنید.', confirmLabel: 'اشتراک‌گذاری فایل' },
 } as const;
 
 /**

@@ -32,11 +32,11 @@ describe('PullToRefresh', () => {
     const list = screen.getByTestId('pull-to-refresh');
 
     pull(list, 0, 300);
-    expect(screen.getByRole('progressbar', { name: 'بهروزرسانی' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'به‌روزرسانی' })).toBeInTheDocument();
     pull(list, 0, 300);
     expect(onRefresh).toHaveBeenCalledOnce();
 
     await act(async () => finish());
-    expect(screen.queryByRole('progressbar', { name: 'بهروزرسانی' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'به‌روزرسانی' })).toBeNull();
   });
 });

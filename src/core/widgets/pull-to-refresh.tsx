@@ -89,7 +89,7 @@ export function PullToRefresh({ onRefresh, onScroll, children, sx }: PullToRefre
             }}
           >
             <CircularProgress
-              aria-label="بهروزرسانی"
+              aria-label="به‌روزرسانی"
               size={20}
               thickness={5}
               sx={{ color: AppColors.gold }}

@@ -131,7 +131,7 @@ export function NegativeBalanceRow({ fiche, onOpen }: { fiche: FicheListItem; on
           textAlign: 'start',
         }}
       >
-        {`مبلغ اضافهواریزی (طلب از مشتری): ${formatMoney(overpaidAmountOf(fiche))} تومان`}
+        {`مبلغ اضافه‌واریزی (طلب از مشتری): ${formatMoney(overpaidAmountOf(fiche))} تومان`}
       </Box>
     </ButtonBase>
   );

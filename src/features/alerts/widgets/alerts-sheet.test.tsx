@@ -31,7 +31,7 @@ describe('showAlertsSheet', () => {
     act(() => {
       closed = showAlertsSheet((ficheId) => opened.push(ficheId));
     });
-    await screen.findByRole('heading', { name: 'هشدارها و پیگیریها' });
+    await screen.findByRole('heading', { name: 'هشدارها و پیگیری‌ها' });
     return { container, opened, closed };
   }
 
@@ -58,7 +58,7 @@ describe('showAlertsSheet', () => {
     const negativeCount = Number(/\d+/.exec(toEnDigits(screen.getByRole('tab', { name: /^موجودی منفی/ }).textContent!))![0]);
 
     await user.click(screen.getByRole('tab', { name: /^موجودی منفی/ }));
-    const overpaid = screen.getAllByText(/^مبلغ اضافهواریزی \(طلب از مشتری\): [۰-۹٬,]+ تومان$/);
+    const overpaid = screen.getAllByText(/^مبلغ اضافه‌واریزی \(طلب از مشتری\): [۰-۹٬,]+ تومان$/);
     expect(overpaid).toHaveLength(negativeCount);
     expect(screen.queryAllByTestId('pending-alert')).toHaveLength(0);
   });
@@ -123,7 +123,7 @@ describe('showAlertsSheet', () => {
 
     await user.click(within(orphan!).getByText('بی فیش'));
     expect(opened).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'هشدارها و پیگیریها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'هشدارها و پیگیری‌ها' })).toBeInTheDocument();
 
     await user.click(within(withFiche!).getByText('با فیش'));
     await closed;
@@ -145,7 +145,7 @@ describe('showAlertsSheet', () => {
     expect(sentSince(from)).toEqual(['GET /payouts/pending/']);
 
     from = fake.requestsTo().length;
-    await user.click(screen.getByRole('button', { name: 'بهروزرسانی' }));
+    await user.click(screen.getByRole('button', { name: 'به‌روزرسانی' }));
     await waitFor(() => expect(sentSince(from)).toHaveLength(2));
     expect(sentSince(from).sort()).toEqual(['GET /fiches/', 'GET /payouts/pending/']);
     expect(container.queryClient.getQueryState(alertsSummaryQueryKey())?.isInvalidated).toBe(true);

@@ -40,10 +40,10 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
           <NotificationImportantRounded sx={{ color: AppColors.amber, fontSize: 22 }} />
         </Box>
         <Typography component="h2" sx={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
-          هشدارها و پیگیریها
+          هشدارها و پیگیری‌ها
         </Typography>
-        <Tooltip title="بهروزرسانی">
-          <IconButton aria-label="بهروزرسانی" onClick={refreshAll} sx={{ color: AppColors.navy }}>
+        <Tooltip title="به‌روزرسانی">
+          <IconButton aria-label="به‌روزرسانی" onClick={refreshAll} sx={{ color: AppColors.navy }}>
             <RefreshRounded />
           </IconButton>
         </Tooltip>

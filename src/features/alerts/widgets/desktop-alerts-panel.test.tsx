@@ -66,11 +66,11 @@ describe('DesktopAlertsPanel', () => {
     const from = fake.requestsTo().length;
     await user.click(tab(/^موجودی منفی/));
     const negative = await screen.findAllByTestId('negative-alert');
-    expect(summary()).toHaveTextContent(`جمع کل موجودی منفی (طلب از مشتریان)${formatMoney(negative.length)} فیش دارای اضافهواریزی`);
-    expect(within(negative[0]!).getByText(/^اضافهواریزی \(طلب از مشتری\): [۰-۹,]+ تومان$/)).toBeInTheDocument();
+    expect(summary()).toHaveTextContent(`جمع کل موجودی منفی (طلب از مشتریان)${formatMoney(negative.length)} فیش دارای اضافه‌واریزی`);
+    expect(within(negative[0]!).getByText(/^اضافه‌واریزی \(طلب از مشتری\): [۰-۹,]+ تومان$/)).toBeInTheDocument();
     expect(sentSince(from)).toEqual([]);
 
-    await user.click(screen.getByRole('button', { name: 'بازگشت به دفتر واریزیها' }));
+    await user.click(screen.getByRole('button', { name: 'بازگشت به دفتر واریزی‌ها' }));
     expect(onBack).toHaveBeenCalledOnce();
   });
 
@@ -112,7 +112,7 @@ describe('DesktopAlertsPanel', () => {
     expect(summary()).toHaveTextContent(`${formatMoney(0)}تومان`);
 
     const from = fake.requestsTo().length;
-    await user.click(screen.getByRole('button', { name: 'بهروزرسانی' }));
+    await user.click(screen.getByRole('button', { name: 'به‌روزرسانی' }));
     await screen.findAllByTestId('pending-alert');
     await waitFor(() => expect(sentSince(from).sort()).toEqual(['GET /fiches/', 'GET /payouts/pending/']));
   });

@@ -135,7 +135,7 @@ function NegativeRow({ fiche, onOpen }: { fiche: FicheListItem; onOpen: () => vo
           {`مبلغ کل: ${formatMoney(fiche.totalAmount)}  •  واریزی: ${formatMoney(fiche.paidAmount)}  •  ${formatJalaliDate(fiche.ficheDate)}`}
         </Typography>
         <Typography sx={{ ...oneLine, fontSize: 12.5, mt: '3px', fontWeight: 700, color: AppColors.rose }}>
-          {`اضافهواریزی (طلب از مشتری): ${formatMoney(overpaidAmountOf(fiche))} تومان`}
+          {`اضافه‌واریزی (طلب از مشتری): ${formatMoney(overpaidAmountOf(fiche))} تومان`}
         </Typography>
       </Box>
       <ViewFicheButton onTap={onOpen} />
@@ -172,7 +172,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
         sx={{ maxWidth: 780, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CircleIconButton label="بازگشت به دفتر واریزیها" onClick={onBack} size={36}>
+          <CircleIconButton label="بازگشت به دفتر واریزی‌ها" onClick={onBack} size={36}>
             <ArrowForwardRounded fontSize="small" />
           </CircleIconButton>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
@@ -181,7 +181,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
               قرارهای واریزی
             </Typography>
           </Box>
-          <CircleIconButton label="بهروزرسانی" onClick={() => refreshAllAlerts(queryClient)} size={36}>
+          <CircleIconButton label="به‌روزرسانی" onClick={() => refreshAllAlerts(queryClient)} size={36}>
             <RefreshRounded fontSize="small" />
           </CircleIconButton>
         </Box>
@@ -215,7 +215,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
         ) : (
           <SummaryCard
             title="جمع کل موجودی منفی (طلب از مشتریان)"
-            subtitle={`${negativeCount} فیش دارای اضافهواریزی`}
+            subtitle={`${negativeCount} فیش دارای اضافه‌واریزی`}
             total={overpaidTotal(negativeList)}
             totalColor={ROSE_LIGHT}
           />

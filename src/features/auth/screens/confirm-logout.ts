@@ -5,7 +5,7 @@ import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
 export async function confirmLogout(auth: Pick<AuthNotifier, 'logout'>): Promise<void> {
   const confirmed = await showConfirmDialog({
     title: 'خروج از حساب کاربری',
-    message: 'آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟',
+    message: 'آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟',
     cancelLabel: 'انصراف',
     confirmLabel: 'خروج',
     destructive: true,

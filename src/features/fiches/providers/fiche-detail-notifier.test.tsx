@@ -113,7 +113,7 @@ describe('FicheDetailNotifier', () => {
     ['togglePayoutVerify', (n) => n.togglePayoutVerify(8), 'togglePayoutVerify', [8], 'reload', false, 'خطا در تغییر وضعیت تایید واریزی.'],
     ['deletePayout', (n) => n.deletePayout(8), 'deletePayout', [8], 'reload', true, 'خطا در حذف واریزی.'],
     ['archiveFiche', (n) => n.archiveFiche(), 'archiveFiche', [FICHE_ID], 'take', false, 'خطا در انتقال فیش به بایگانی.'],
-    ['returnToActive', (n) => n.returnToActive(), 'returnToActive', [FICHE_ID], 'take', false, 'خطا در بازگرداندن فیش به دفتر واریزیها.'],
+    ['returnToActive', (n) => n.returnToActive(), 'returnToActive', [FICHE_ID], 'take', false, 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.'],
     [
       'moveToNeedsRegistration',
       (n) => n.moveToNeedsRegistration(),

@@ -160,7 +160,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
   }
 
   returnToActive(): Promise<string | null> {
-    return this.#runAndTakeDetail(() => this._service.returnToActive(this.ficheId), 'خطا در بازگرداندن فیش به دفتر واریزیها.');
+    return this.#runAndTakeDetail(() => this._service.returnToActive(this.ficheId), 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.');
   }
 
   moveToNeedsRegistration(): Promise<string | null> {

@@ -54,7 +54,7 @@ export function DesktopLedgerSplit({ list, state, isNeedsRegistration, workspace
 
   return (
     <Box sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'grid', gridTemplateColumns: 'minmax(0, 44fr) minmax(0, 56fr)' }}>
-      <Box component="section" aria-label="فهرست فیشها" sx={{ minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box component="section" aria-label="فهرست فیش‌ها" sx={{ minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <DesktopToolbar workspace={workspace} activeFilterCount={state.activeAdvancedFilterCount} onFilter={onFilter} onCreate={onCreate} />
         <Box sx={{ px: '12px', pb: '8px' }}>
           <MemoQuickSearchFicheCard

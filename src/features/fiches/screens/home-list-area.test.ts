@@ -10,7 +10,7 @@ describe('the list area', () => {
     ['a first load', { isLoading: true }, { kind: 'spinner' }],
     ['a failed load without rows', { errorMessage: 'خطا' }, { kind: 'error', message: 'خطا' }],
     ['no fiches', {}, { kind: 'empty', text: 'هیچ فیشی یافت نشد.' }],
-    ['no archived fiches', { archived: true }, { kind: 'empty', text: 'هیچ فیش بایگانیشدهای یافت نشد.' }],
+    ['no archived fiches', { archived: true }, { kind: 'empty', text: 'هیچ فیش بایگانی‌شده‌ای یافت نشد.' }],
     ['no fiche for an amount, in the archive too', { archived: true, nearestAmount: '5000' }, { kind: 'empty', text: 'فیشی با مانده کافی برای این مبلغ یافت نشد.' }],
     ['a failed reload over rows keeps the rows', { items: rows(3), errorMessage: 'خطا' }, { kind: 'rows', loadingOver: false }],
     ['a load over rows', { items: rows(3), isLoading: true }, { kind: 'rows', loadingOver: true }],

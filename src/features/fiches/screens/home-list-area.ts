@@ -21,7 +21,7 @@ export type ListAreaView =
 /** What the empty list says: an amount search, the archive, or the ledger. */
 export function emptyListText(state: Pick<FichesState, 'nearestAmount' | 'archived'>): string {
   if (state.nearestAmount.trim() !== '') return 'فیشی با مانده کافی برای این مبلغ یافت نشد.';
-  if (state.archived) return 'هیچ فیش بایگانیشدهای یافت نشد.';
+  if (state.archived) return 'هیچ فیش بایگانی‌شده‌ای یافت نشد.';
   return 'هیچ فیشی یافت نشد.';
 }
 

@@ -74,11 +74,11 @@ describe('NeedsRegistrationScreen', () => {
     fake.fault('get', '/fiches/', { status: 200, body: { count: 0, next: null, previous: null, results: [] } }, { times: 1 });
     const view = await showScreen('owner', ({ needsRegistrationFichesProvider }) => needsRegistrationFichesProvider.loadFiches());
     expect(await screen.findByText(EMPTY_HINT)).toBeInTheDocument();
-    expect(screen.getByText(/^فیشهای با مانده صفر و دادگی تاییدشده/)).toBeInTheDocument();
+    expect(screen.getByText(/^فیش‌های با مانده صفر و دادگی تاییدشده/)).toBeInTheDocument();
     expect(screen.queryByTestId('queue-count')).toBeNull();
 
     fake.fault('get', '/fiches/', { status: 500 }, { times: 1 });
-    await user.click(screen.getByRole('button', { name: 'بهروزرسانی' }));
+    await user.click(screen.getByRole('button', { name: 'به‌روزرسانی' }));
     const error = await screen.findByRole('alert');
     expect(screen.queryByText(EMPTY_HINT)).toBeNull();
 

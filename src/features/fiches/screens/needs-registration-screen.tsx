@@ -101,7 +101,7 @@ function TopBar({ onBack, totalCount = 0, onRefresh }: { onBack: () => void; tot
         )}
       </Box>
       {onRefresh ? (
-        <HeaderCircleButton icon={<RefreshRounded />} tooltip="بهروزرسانی" onTap={onRefresh} background={AppColors.white} foreground={AppColors.navy} />
+        <HeaderCircleButton icon={<RefreshRounded />} tooltip="به‌روزرسانی" onTap={onRefresh} background={AppColors.white} foreground={AppColors.navy} />
       ) : (
         <Box sx={{ width: 36, flexShrink: 0 }} />
       )}
@@ -169,7 +169,7 @@ function EmptyQueueHint() {
       <PendingActionsRounded aria-hidden sx={{ fontSize: 44, color: AppColors.gold }} />
       <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.navy }}>سندی در صف نیاز به ثبت وجود ندارد.</Typography>
       <Typography sx={{ fontSize: 12, lineHeight: 1.9, color: AppColors.mutedText }}>
-        فیشهای با مانده صفر و دادگی تاییدشده که هنوز تایید واریزی ندارند اینجا نمایش داده میشوند.
+        فیش‌های با مانده صفر و دادگی تاییدشده که هنوز تایید واریزی ندارند اینجا نمایش داده می‌شوند.
       </Typography>
     </Box>
   );

@@ -55,7 +55,7 @@ describe('FicheService: detail and changes', () => {
       'post',
       '/fiches/42/return-to-active/',
       (s) => s.returnToActive(42),
-      'خطا در بازگرداندن فیش به دفتر واریزی\u200cها.',
+      'خطا در بازگرداندن فیش به دفتر واریزی‌ها.',
     ],
     [
       'moveToNeedsRegistration',
@@ -98,7 +98,7 @@ describe('FicheService: detail and changes', () => {
     const { service } = await signedInFicheService(fake);
     fake.fault('post', '/fiches/1/return-to-active/', 'empty');
     const error = (await service.returnToActive(1).catch((caught: unknown) => caught)) as ApiException;
-    expect(error.message.endsWith('واریزی\u200cها.')).toBe(true);
+    expect(error.message.endsWith('واریزی‌ها.')).toBe(true);
   });
 
   it('archives through POST without a body and returns the detail the stand-in answers', async () => {

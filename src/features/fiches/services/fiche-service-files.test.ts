@@ -102,7 +102,7 @@ describe('FicheService: export, receipt and presence', () => {
 
       await expect(service.exportFiche(42, 'pdf', true)).rejects.toEqual(
         new ApiException(
-          'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.',
+          'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.',
         ),
       );
     });

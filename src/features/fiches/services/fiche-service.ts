@@ -37,7 +37,7 @@ const EMPTY_TEXTS = {
   create: 'خطا در ثبت فیش جدید.',
   update: 'خطا در ویرایش فیش.',
   archive: 'خطا در بایگانی فیش.',
-  returnToActive: 'خطا در بازگرداندن فیش به دفتر واریزی\u200cها.',
+  returnToActive: 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.',
   moveToNeedsRegistration: 'خطا در انتقال فیش به اسناد نیاز به ثبت.',
   createDadegi: 'خطا در ثبت دادگی.',
   updateDadegi: 'خطا در ویرایش دادگی.',

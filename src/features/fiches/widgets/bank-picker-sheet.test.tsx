@@ -19,7 +19,7 @@ const checked = () =>
 
 describe('BankPickerSheet', () => {
   it.each<[string, number | null, string[]]>([
-    ['no bank filter', null, ['همه بانکها']],
+    ['no bank filter', null, ['همه بانک‌ها']],
     ['a bank filter', 6, ['بانک کشاورزی']],
     ['a filter for a bank not listed', 99, []],
   ])('marks the choice in force: %s', (_name, selected, expected) => {
@@ -38,8 +38,8 @@ describe('BankPickerSheet', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
 
     await user.type(field, 'كشاورزي');
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['همه بانکها', 'بانک کشاورزی']);
-    await user.click(screen.getByRole('button', { name: /همه بانکها/ }));
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['همه بانک‌ها', 'بانک کشاورزی']);
+    await user.click(screen.getByRole('button', { name: /همه بانک‌ها/ }));
     expect(onChoose).toHaveBeenCalledWith(ALL_BANKS);
   });
 

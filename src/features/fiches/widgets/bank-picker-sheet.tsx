@@ -83,9 +83,9 @@ export function BankPickerSheet({ banks, selectedBankId, onChoose }: BankPickerS
           }}
         />
       </Box>
-      <Box role="list" aria-label="بانکها" sx={{ overflowY: 'auto', minHeight: 0, pb: '12px' }}>
+      <Box role="list" aria-label="بانک‌ها" sx={{ overflowY: 'auto', minHeight: 0, pb: '12px' }}>
         <BankRow
-          label="همه بانکها"
+          label="همه بانک‌ها"
           selected={selectedBankId === null}
           onTap={() => onChoose(ALL_BANKS)}
           leading={

@@ -1,7 +1,7 @@
 import { Bank } from '@/features/fiches/models/bank';
 import { filterBanks, normalizeFa } from './bank-search';
 
-const banks = ['بانک ملی ایران', 'بانک کشاورزی', 'بانک قرض\u200cالحسنه مهر ایران', 'Bank Melli', 'بانک تجارت'].map((name, i) =>
+const banks = ['بانک ملی ایران', 'بانک کشاورزی', 'بانک قرض‌الحسنه مهر ایران', 'Bank Melli', 'بانک تجارت'].map((name, i) =>
   Bank.fromJson({ id: i + 1, name }),
 );
 const namesFor = (query: string) => filterBanks(banks, query).map((bank) => bank.name);
@@ -10,7 +10,7 @@ describe('the bank search', () => {
   it.each<[string, string, string]>([
     ['Arabic yeh and kaf', 'كشاورزي', 'کشاورزی'],
     ['teh marbuta', 'رسالة', 'رساله'],
-    ['a zero-width non-joiner, blanks and Latin case', ' قرض\u200cالحسنه BANK ', 'قرض الحسنه bank'],
+    ['a zero-width non-joiner, blanks and Latin case', ' قرض‌الحسنه BANK ', 'قرض الحسنه bank'],
   ])('folds %s', (_name, text, folded) => {
     expect(normalizeFa(text)).toBe(folded);
   });
@@ -18,9 +18,9 @@ describe('the bank search', () => {
   it.each<[string, string, string[]]>([
     ['Arabic forms find Persian names', 'ملي', ['بانک ملی ایران']],
     ['Persian forms find names typed with Arabic letters', 'کشاورزی', ['بانک کشاورزی']],
-    ['a non-joiner matches a space', 'قرض\u200cالحسنه', ['بانک قرض\u200cالحسنه مهر ایران']],
+    ['a non-joiner matches a space', 'قرض‌الحسنه', ['بانک قرض‌الحسنه مهر ایران']],
     ['Latin letters in any case', 'melli', ['Bank Melli']],
-    ['plain containment, in the given order', 'ایران', ['بانک ملی ایران', 'بانک قرض\u200cالحسنه مهر ایران']],
+    ['plain containment, in the given order', 'ایران', ['بانک ملی ایران', 'بانک قرض‌الحسنه مهر ایران']],
     ['only blanks and non-joiners show every bank', ' \u200c ', banks.map((b) => b.name)],
     ['nothing matches', 'سامان', []],
   ])('%s', (_name, query, expected) => {

@@ -25,8 +25,8 @@ describe('FicheCard', () => {
     expect(screen.getAllByRole('img').map((img) => img.getAttribute('aria-label')).slice(-4)).toEqual([
       'دارای دادگی سیستمی',
       'دارای قرار واریزی',
-      'واریزیها تایید شده',
-      'دادگیها تایید شده',
+      'واریزی‌ها تایید شده',
+      'دادگی‌ها تایید شده',
     ]);
     expect(screen.getByText('۱۴۰۴/۰۱/۰۱')).toBeInTheDocument();
     expect(screen.getByText('۱,۵۰۰,۰۰۰')).toBeInTheDocument();

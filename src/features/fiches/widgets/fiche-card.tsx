@@ -258,7 +258,7 @@ function FlagBadges({ item }: { item: FicheListItem }) {
         </Badge>
       )}
       {item.payoutsVerified && (
-        <Badge tooltip="واریزیها تایید شده">
+        <Badge tooltip="واریزی‌ها تایید شده">
           <OkBadge
             style={{
               color: payoutsColor,
@@ -271,7 +271,7 @@ function FlagBadges({ item }: { item: FicheListItem }) {
         </Badge>
       )}
       {item.dadegisVerified && (
-        <Badge tooltip="دادگیها تایید شده">
+        <Badge tooltip="دادگی‌ها تایید شده">
           <CircleBadge style={{ background: dadegisColor, color: AppColors.white }}>
             <CheckRounded style={{ fontSize: 12 }} />
           </CircleBadge>

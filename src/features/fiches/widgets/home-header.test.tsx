@@ -85,8 +85,8 @@ describe('HomeHeader', () => {
 
   it('names the archive in the title and leaves out a blank shop name', () => {
     renderHeader({ archived: true, shopName: '  ' });
-    expect(screen.getByRole('heading', { name: 'بایگانی فیشها' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'بایگانی فیش‌ها' })).toBeInTheDocument();
     // The avatar's letter and the title, with no line for the shop.
-    expect(screen.getByRole('banner')).toHaveTextContent(/^مبایگانی فیشها$/);
+    expect(screen.getByRole('banner')).toHaveTextContent(/^مبایگانی فیش‌ها$/);
   });
 });

@@ -96,7 +96,7 @@ export function HomeHeader(props: HomeHeaderProps) {
             component="h1"
             sx={{ m: 0, fontSize: 16, fontWeight: 900, color: AppColors.navy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
-            {archived ? 'بایگانی فیشها' : 'تولوان'}
+            {archived ? 'بایگانی فیش‌ها' : 'تولوان'}
           </Box>
         </Box>
         {shop !== '' && (

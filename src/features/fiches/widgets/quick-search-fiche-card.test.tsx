@@ -172,32 +172,32 @@ describe('QuickSearchFicheCard buttons', () => {
     const bankButton = screen.getByRole('button', { name: 'بانک ملی ایران' });
 
     await user.click(bankButton);
-    const picker = await screen.findByRole('list', { name: 'بانکها' });
+    const picker = await screen.findByRole('list', { name: 'بانک‌ها' });
     // The bank in force carries the check mark, all banks does not.
     expect(screen.getAllByLabelText('انتخاب شده')).toHaveLength(1);
     await user.click(within(picker).getByRole('button', { name: /کشاورزی/ }));
     await waitFor(() => expect(calls.bank.mock.calls).toEqual([[6]]));
 
     await user.click(bankButton);
-    await user.click(await screen.findByRole('button', { name: /همه بانکها/ }));
+    await user.click(await screen.findByRole('button', { name: /همه بانک‌ها/ }));
     await waitFor(() => expect(calls.bank.mock.calls.at(-1)).toEqual([null]));
 
     await user.click(bankButton);
-    await screen.findByRole('list', { name: 'بانکها' });
+    await screen.findByRole('list', { name: 'بانک‌ها' });
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByRole('list', { name: 'بانکها' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('list', { name: 'بانک‌ها' })).toBeNull());
     expect(calls.bank).toHaveBeenCalledTimes(2);
   });
 
   it('reports an ordering and a systemic value chosen in the sort sheet', async () => {
     const user = userEvent.setup();
     const { calls } = setup({ ordering: 'date_asc' }, { withHosts: true });
-    const sortButton = screen.getByRole('button', { name: 'مرتبسازی و فیلتر سیستمی' });
+    const sortButton = screen.getByRole('button', { name: 'مرتب‌سازی و فیلتر سیستمی' });
 
     await user.click(sortButton);
-    expect(await screen.findByRole('button', { name: 'قدیمیترین تاریخ' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'پیشفرض' })).toHaveAttribute('aria-pressed', 'false');
-    await user.click(screen.getByRole('button', { name: 'پیشفرض' }));
+    expect(await screen.findByRole('button', { name: 'قدیمی‌ترین تاریخ' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'پیش‌فرض' })).toHaveAttribute('aria-pressed', 'false');
+    await user.click(screen.getByRole('button', { name: 'پیش‌فرض' }));
     await waitFor(() => expect(calls.ordering.mock.calls).toEqual([[null]]));
 
     await user.click(sortButton);
@@ -207,6 +207,6 @@ describe('QuickSearchFicheCard buttons', () => {
 
   it('has no sort button without the ordering and systemic callbacks', () => {
     setup({ onOrderingChanged: undefined, onSystemicChanged: undefined, ordering: 'date_asc' });
-    expect(screen.queryByRole('button', { name: 'مرتبسازی و فیلتر سیستمی' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'مرتب‌سازی و فیلتر سیستمی' })).toBeNull();
   });
 });

@@ -181,7 +181,7 @@ export function QuickSearchFicheCard(props: QuickSearchFicheCardProps) {
           sx={{ flex: '4 1 0', minWidth: 0, ...fieldSx, '& input': { textAlign: 'center' } }}
         />
         {showSortButton && (
-          <Tooltip title="مرتبسازی و فیلتر سیستمی">
+          <Tooltip title="مرتب‌سازی و فیلتر سیستمی">
             <ButtonBase
               onClick={() => void openSortSheet()}
               sx={{

@@ -8,9 +8,9 @@ import { showBottomSheet } from '@/core/widgets/adaptive-modal';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 
 export const ORDERING_OPTIONS: ReadonlyArray<{ readonly label: string; readonly value: string | null }> = [
-  { label: 'پیشفرض', value: null },
+  { label: 'پیش‌فرض', value: null },
   { label: 'جدیدترین تاریخ', value: 'date_desc' },
-  { label: 'قدیمیترین تاریخ', value: 'date_asc' },
+  { label: 'قدیمی‌ترین تاریخ', value: 'date_asc' },
   { label: 'بالاترین مانده', value: 'remaining_desc' },
   { label: 'کمترین مانده', value: 'remaining_asc' },
   { label: 'بالاترین مبلغ کل', value: 'total_desc' },
@@ -61,7 +61,7 @@ export function SortFilterSheet({ ordering, systemicFilter, onOrderingSelected, 
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '20px', pb: '6px' }}>
         <SwapVertRounded sx={{ color: AppColors.gold, fontSize: 22 }} />
         <Box component="h2" sx={{ m: 0, flex: '1 1 auto', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
-          مرتبسازی و فیلتر سریع
+          مرتب‌سازی و فیلتر سریع
         </Box>
         <IconButton aria-label="بستن" onClick={onClose} sx={{ color: AppColors.mutedText }}>
           <CloseRounded />
@@ -82,8 +82,8 @@ export function SortFilterSheet({ ordering, systemicFilter, onOrderingSelected, 
           ))}
         </Box>
       </Section>
-      <Section title="مرتبسازی فیشها">
-        <Box role="group" aria-label="مرتبسازی فیشها" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+      <Section title="مرتب‌سازی فیش‌ها">
+        <Box role="group" aria-label="مرتب‌سازی فیش‌ها" sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           {ORDERING_OPTIONS.map((option) => (
             <FilterChipButton
               key={option.label}

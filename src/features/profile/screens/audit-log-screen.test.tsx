@@ -91,7 +91,7 @@ describe('AuditLogScreen', () => {
     await show();
     await waitFor(() => expect(screen.getAllByTestId('audit-log-card').length).toBeGreaterThan(0));
 
-    await user.type(screen.getByRole('textbox', { name: 'جستجو در لاگ عملیات' }), 'هیچچیز');
+    await user.type(screen.getByRole('textbox', { name: 'جستجو در لاگ عملیات' }), 'هیچ‌چیز');
     expect(await screen.findByText('هیچ لاگ عملیاتی یافت نشد.')).toBeInTheDocument();
 
     fake.fault('get', '/audit-logs/', { status: 403 });

@@ -229,7 +229,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   return (
     <AdminPageBody>
       <AdminPageHeader
-        title="مدیریت دستهبندیهای دادگی"
+        title="مدیریت دسته‌بندی‌های دادگی"
         icon={<BullionIcon sx={{ color: AppColors.gold }} aria-hidden />}
         onBack={onBack ?? (() => window.history.back())}
         action={

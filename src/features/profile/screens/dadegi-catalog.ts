@@ -30,7 +30,7 @@ export const CATALOG_TABS: readonly CatalogTab[] = [
   { category: 'coin', label: 'سکه', codeLabel: 'کد سکه', codeHint: '۱۰۱', nameLabel: 'نام سکه', nameHint: 'سکه امامی', weightHint: '8.133', defaultKarat: '۹۰۰' },
   { category: 'bullion_parsian', label: 'شمش و پارسیان', codeLabel: 'کد', codeHint: '۲۰۱', nameLabel: 'نام', nameHint: 'شمش ۶ گرمی', weightHint: '6', defaultKarat: '۹۹۵' },
   { category: 'currency', label: 'ارز', codeLabel: 'کد ارز', codeHint: '۳۰۱', nameLabel: 'نام ارز', nameHint: 'دلار آمریکا', weightHint: null, defaultKarat: null },
-  { category: 'goods', label: 'کالا', codeLabel: 'کد کالا', codeHint: '۴۰۱', nameLabel: 'نام کالا', nameHint: 'انگشتر تکنگین', weightHint: null, defaultKarat: null },
+  { category: 'goods', label: 'کالا', codeLabel: 'کد کالا', codeHint: '۴۰۱', nameLabel: 'نام کالا', nameHint: 'انگشتر تک‌نگین', weightHint: null, defaultKarat: null },
 ];
 
 export const hasWeightAndKarat = (category: CatalogCategory) => category === 'coin' || category === 'bullion_parsian';

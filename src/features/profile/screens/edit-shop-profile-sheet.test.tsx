@@ -68,7 +68,7 @@ describe('EditShopProfileSheet', () => {
     await user.type(code, '۹۸۷۶');
     await user.click(screen.getByRole('button', { name: 'ذخیره تغییرات' }));
 
-    expect(await screen.findByText('پروفایل طلافروشی با موفقیت بهروزرسانی شد.')).toBeInTheDocument();
+    expect(await screen.findByText('پروفایل طلافروشی با موفقیت به‌روزرسانی شد.')).toBeInTheDocument();
     expect(sentParts()).toEqual([
       [
         { name: 'name', value: 'گالری مهتاب' },

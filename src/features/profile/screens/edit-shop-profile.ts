@@ -5,7 +5,7 @@ export const SHOP_NAME_REQUIRED_TEXT = 'لطفاً نام طلافروشی را 
 export const LOGO_PICK_FAILED_TEXT = 'خطا در انتخاب تصویر. لطفاً مجدداً تلاش کنید.';
 export const LOGO_NOT_AN_IMAGE_TEXT = 'فایل انتخاب شده تصویر PNG، JPEG یا WebP نیست. لطفاً تصویر دیگری انتخاب کنید.';
 export const SHOP_PROFILE_SAVE_FAILED_TEXT = 'خطا در ذخیره تغییرات پروفایل طلافروشی.';
-export const SHOP_PROFILE_SAVED_TEXT = 'پروفایل طلافروشی با موفقیت بهروزرسانی شد.';
+export const SHOP_PROFILE_SAVED_TEXT = 'پروفایل طلافروشی با موفقیت به‌روزرسانی شد.';
 
 /** The shop's current logo counts while it has an address and the user has not removed it. */
 export function currentLogoCounts(logo: string | null | undefined, clearLogo: boolean): boolean {

@@ -146,7 +146,7 @@ describe('_splitFullName', () => {
     ['محمد رضا  احمدی نژاد', 'محمد', 'رضا  احمدی نژاد'],
     ['سارا   کریمی ', 'سارا', 'کریمی'],
     ['سارا\tکریمی', 'سارا\tکریمی', ''],
-    ['علی\u200cرضا', 'علی\u200cرضا', ''],
+    ['علی‌رضا', 'علی‌رضا', ''],
     ['', '', ''],
   ])('%j gives %j and %j', (text, firstName, lastName) => {
     expect(_splitFullName(text)).toEqual({ firstName, lastName });
@@ -156,7 +156,7 @@ describe('_splitFullName', () => {
 describe('signatureColorNameFor', () => {
   it.each([
     ['#DC2626', 'قرمز'],
-    ['#172b35', 'سرمهای تیره'],
+    ['#172b35', 'سرمه‌ای تیره'],
     ['  #4f46e5 ', 'نیلی'],
     ['#7A5C3E', 'سفارشی'],
     ['DC2626', 'سفارشی'],

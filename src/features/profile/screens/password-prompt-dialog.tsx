@@ -63,7 +63,7 @@ export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProp
         تایید رمز عبور فعلی
       </DialogTitle>
       <Typography sx={{ mt: '10px', mb: '14px', fontSize: 13, lineHeight: 1.9, color: AppColors.mutedText }}>
-        برای ذخیرهسازی امن اطلاعات ورود بیومتریک، رمز عبور فعلی حساب خود را وارد کنید.
+        برای ذخیره‌سازی امن اطلاعات ورود بیومتریک، رمز عبور فعلی حساب خود را وارد کنید.
       </Typography>
       <PasswordField
         label="رمز عبور فعلی"
@@ -82,7 +82,7 @@ export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProp
           انصراف
         </Button>
         <Button type="submit" variant="contained" disabled={verifying} sx={{ minHeight: 42, px: '18px', fontSize: 14 }}>
-          {verifying ? <CircularProgress size={16} sx={{ color: AppColors.gold }} aria-label="در حال بررسی" /> : 'تایید و فعالسازی'}
+          {verifying ? <CircularProgress size={16} sx={{ color: AppColors.gold }} aria-label="در حال بررسی" /> : 'تایید و فعال‌سازی'}
         </Button>
       </Box>
     </Box>

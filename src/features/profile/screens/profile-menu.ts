@@ -37,12 +37,12 @@ const TILES: readonly {
   shownFor: (permissions: PermissionSet) => boolean;
   badge: (counts: ProfileTileCounts) => number | null;
 }[] = [
-  { destination: 'originAccounts', title: 'حسابهای بانکی مبدا', shownFor: () => true, badge: (c) => c.originAccounts },
+  { destination: 'originAccounts', title: 'حساب‌های بانکی مبدا', shownFor: () => true, badge: (c) => c.originAccounts },
   { destination: 'pendingPromises', title: 'قرارهای واریزی', shownFor: () => true, badge: (c) => (c.pendingPromises >= 1 ? c.pendingPromises : null) },
-  { destination: 'dadegiCatalog', title: 'مدیریت دستهبندیهای دادگی', shownFor: RbacPermissions.canManageDadegiCatalog, badge: (c) => c.catalogItems },
-  { destination: 'teamAndRoles', title: 'مدیریت پرسنل و نقشها', shownFor: RbacPermissions.canManageTeamOrRoles, badge: () => null },
+  { destination: 'dadegiCatalog', title: 'مدیریت دسته‌بندی‌های دادگی', shownFor: RbacPermissions.canManageDadegiCatalog, badge: (c) => c.catalogItems },
+  { destination: 'teamAndRoles', title: 'مدیریت پرسنل و نقش‌ها', shownFor: RbacPermissions.canManageTeamOrRoles, badge: () => null },
   { destination: 'auditLogs', title: 'لاگ عملیات سیستم', shownFor: RbacPermissions.canViewAuditLogs, badge: () => null },
-  { destination: 'backupExport', title: 'پشتیبانگیری و خروجی داده', shownFor: RbacPermissions.canBackupExport, badge: () => null },
+  { destination: 'backupExport', title: 'پشتیبان‌گیری و خروجی داده', shownFor: RbacPermissions.canBackupExport, badge: () => null },
   { destination: 'smsSettings', title: 'تنظیمات پنل پیامکی', shownFor: RbacPermissions.canManageSms, badge: () => null },
   { destination: 'editShopProfile', title: 'ویرایش پروفایل طلافروشی', shownFor: () => true, badge: () => null },
   { destination: 'securitySettings', title: 'تنظیمات امنیتی', shownFor: () => true, badge: () => null },

@@ -17,24 +17,24 @@ describe('ProfileScreen', () => {
     const onPendingPromises = vi.fn();
     await renderSignedInView(<ProfileScreen onOpen={onOpen} onPendingPromises={onPendingPromises} />);
     expect(tileTitles()).toEqual([
-      'حسابهای بانکی مبدا',
+      'حساب‌های بانکی مبدا',
       'قرارهای واریزی',
-      'مدیریت دستهبندیهای دادگی',
-      'مدیریت پرسنل و نقشها',
+      'مدیریت دسته‌بندی‌های دادگی',
+      'مدیریت پرسنل و نقش‌ها',
       'لاگ عملیات سیستم',
-      'پشتیبانگیری و خروجی داده',
+      'پشتیبان‌گیری و خروجی داده',
       'تنظیمات پنل پیامکی',
       'ویرایش پروفایل طلافروشی',
       'تنظیمات امنیتی',
     ]);
-    await waitFor(() => expect(badgeOf('مدیریت دستهبندیهای دادگی')).toBe('۱۳'));
-    await waitFor(() => expect(badgeOf('حسابهای بانکی مبدا')).not.toBeNull());
+    await waitFor(() => expect(badgeOf('مدیریت دسته‌بندی‌های دادگی')).toBe('۱۳'));
+    await waitFor(() => expect(badgeOf('حساب‌های بانکی مبدا')).not.toBeNull());
     const accounts = within(screen.getByRole('region', { name: 'اطلاعات حساب' }));
     expect(accounts.getByText('مدیر فروشگاه (۱۷ از ۱۷ دسترسی)')).toBeInTheDocument();
     expect(accounts.getByText('۰۹۱۲۰۰۰۰۰۰۱')).toBeInTheDocument();
     expect(within(screen.getByRole('region', { name: 'اطلاعات طلافروشی' })).getByText('۱۲۳۴۵۶')).toBeInTheDocument();
 
-    for (const title of ['حسابهای بانکی مبدا', 'مدیریت پرسنل و نقشها', 'تنظیمات پنل پیامکی', 'تنظیمات امنیتی']) {
+    for (const title of ['حساب‌های بانکی مبدا', 'مدیریت پرسنل و نقش‌ها', 'تنظیمات پنل پیامکی', 'تنظیمات امنیتی']) {
       await user.click(screen.getByRole('button', { name: title }));
     }
     expect(onOpen.mock.calls.map(([destination]) => destination)).toEqual(['originAccounts', 'teamAndRoles', 'smsSettings', 'securitySettings']);
@@ -50,13 +50,13 @@ describe('ProfileScreen', () => {
   it('offers a cashier only the four tiles that need no permission, and signs out only after a yes', async () => {
     const user = userEvent.setup();
     const container = await renderSignedInView(<ProfileScreen onOpen={() => undefined} onPendingPromises={() => undefined} />, 'cashier');
-    expect(tileTitles()).toEqual(['حسابهای بانکی مبدا', 'قرارهای واریزی', 'ویرایش پروفایل طلافروشی', 'تنظیمات امنیتی']);
-    await waitFor(() => expect(badgeOf('حسابهای بانکی مبدا')).not.toBeNull());
+    expect(tileTitles()).toEqual(['حساب‌های بانکی مبدا', 'قرارهای واریزی', 'ویرایش پروفایل طلافروشی', 'تنظیمات امنیتی']);
+    await waitFor(() => expect(badgeOf('حساب‌های بانکی مبدا')).not.toBeNull());
     expect(fake.requestsTo('/origin-accounts/').length).toBeGreaterThan(0);
 
     await user.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     const dialog = await screen.findByRole('dialog', { name: 'خروج از حساب کاربری' });
-    expect(dialog).toHaveTextContent('آیا مطمئن هستید که میخواهید از حساب کاربری خود خارج شوید؟');
+    expect(dialog).toHaveTextContent('آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟');
     await user.click(within(dialog).getByRole('button', { name: 'انصراف' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(container.authProvider.state.status).toBe(AuthStatus.authenticated);

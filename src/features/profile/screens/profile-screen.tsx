@@ -159,7 +159,7 @@ export function ProfileScreen({ onOpen, onPendingPromises, onBack }: ProfileScre
         <InfoCard title="اطلاعات حساب" icon={<PersonRounded />}>
           <InfoRow label="نام کاربر" value={summary.nameRow} />
           <InfoRow label="شماره همراه" value={summary.phoneRow} ltr />
-          <InfoRow label="نقش و دسترسیها" value={summary.roleRow} />
+          <InfoRow label="نقش و دسترسی‌ها" value={summary.roleRow} />
         </InfoCard>
         <InfoCard title="اطلاعات طلافروشی" icon={<StorefrontRounded />}>
           <InfoRow label="نام مجموعه" value={summary.shopNameRow} />

@@ -87,11 +87,11 @@ export function InlineRoleEditorCard({
         sx={{ mb: '14px' }}
       />
       <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy, mb: '8px' }}>
-        {`دسترسیها (${toFa(String(state.selected.length))} از ${toFa(String(rolePermissionRows.length))}):`}
+        {`دسترسی‌ها (${toFa(String(state.selected.length))} از ${toFa(String(rolePermissionRows.length))}):`}
       </Typography>
       <Box
         role="group"
-        aria-label="دسترسیها"
+        aria-label="دسترسی‌ها"
         sx={{
           maxHeight: 270,
           overflowY: 'scroll',

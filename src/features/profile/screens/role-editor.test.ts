@@ -30,7 +30,7 @@ describe('role editor', () => {
       'data.backup_export',
       'sms.manage',
     ]);
-    expect(rolePermissionRows[14]).toEqual({ key: 'role.manage', label: 'مدیریت نقشها' });
+    expect(rolePermissionRows[14]).toEqual({ key: 'role.manage', label: 'مدیریت نقش‌ها' });
   });
 
   it.each<[string, (selected: readonly string[]) => string[], string[]]>([

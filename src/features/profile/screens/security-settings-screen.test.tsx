@@ -11,7 +11,7 @@ import { AuthStatus, type AuthNotifier } from '@/features/auth';
 import { SecuritySettingsScreen } from './security-settings-screen';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
-const SWITCH = { name: 'فعالسازی ورود با اثر انگشت' };
+const SWITCH = { name: 'فعال‌سازی ورود با اثر انگشت' };
 
 const live: AuthNotifier[] = [];
 
@@ -41,7 +41,7 @@ async function openSecurityPage({ biometricOn = false, promptOffered = true } = 
 
 async function loadedSwitch() {
   const toggle = await screen.findByRole('switch', SWITCH);
-  await waitFor(() => expect(screen.queryByText('در حال بررسی سختافزار دستگاه...')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('در حال بررسی سخت‌افزار دستگاه...')).toBeNull());
   return toggle;
 }
 
@@ -70,7 +70,7 @@ describe('SecuritySettingsScreen', () => {
     const field = within(prompt).getByLabelText('رمز عبور فعلی');
     await waitFor(() => expect(field).toHaveFocus());
 
-    await user.click(within(prompt).getByRole('button', { name: 'تایید و فعالسازی' }));
+    await user.click(within(prompt).getByRole('button', { name: 'تایید و فعال‌سازی' }));
     expect(within(prompt).getByText('لطفاً رمز عبور خود را وارد کنید.')).toBeInTheDocument();
     expect(fake.requestsTo('/auth/login/')).toHaveLength(loginsBefore);
 
@@ -81,7 +81,7 @@ describe('SecuritySettingsScreen', () => {
 
     await user.clear(field);
     await user.type(field, OWNER.password);
-    await user.click(within(prompt).getByRole('button', { name: 'تایید و فعالسازی' }));
+    await user.click(within(prompt).getByRole('button', { name: 'تایید و فعال‌سازی' }));
 
     expect(await screen.findByText('ورود بیومتریک با موفقیت فعال شد.')).toBeInTheDocument();
     expect(toggle).toBeChecked();
@@ -133,7 +133,7 @@ describe('SecuritySettingsScreen', () => {
     const { authenticator, storage } = await openSecurityPage({ biometricOn: true, promptOffered: false });
     const prompts = authenticator.prompts;
     const toggle = await loadedSwitch();
-    expect(screen.getByText('سختافزار بیومتریک در این دستگاه پشتیبانی نمیشود.')).toBeInTheDocument();
+    expect(screen.getByText('سخت‌افزار بیومتریک در این دستگاه پشتیبانی نمی‌شود.')).toBeInTheDocument();
     expect(toggle).toBeChecked();
 
     await user.click(toggle);

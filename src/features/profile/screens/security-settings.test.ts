@@ -37,20 +37,20 @@ describe('password validators', () => {
 
 describe('biometric switch row', () => {
   it.each([
-    ['while loading', { loading: true, busy: false, enabled: true, availability: BiometricAvailability.none }, 'در حال بررسی سختافزار دستگاه...', false, false],
+    ['while loading', { loading: true, busy: false, enabled: true, availability: BiometricAvailability.none }, 'در حال بررسی سخت‌افزار دستگاه...', false, false],
     ['offered here', { loading: false, busy: false, enabled: false, availability: offered }, null, false, true],
     ['offered, while switching', { loading: false, busy: true, enabled: false, availability: offered }, null, false, false],
     ['nothing enrolled', { loading: false, busy: false, enabled: false, availability: notEnrolled }, 'ابتدا اثر انگشت یا تشخیص چهره را در تنظیمات دستگاه ثبت کنید.', true, false],
-    ['no hardware', { loading: false, busy: false, enabled: false, availability: BiometricAvailability.none }, 'سختافزار بیومتریک در این دستگاه پشتیبانی نمیشود.', true, false],
-    ['no hardware, but switched on earlier: it can be switched off', { loading: false, busy: false, enabled: true, availability: BiometricAvailability.none }, 'سختافزار بیومتریک در این دستگاه پشتیبانی نمیشود.', true, true],
+    ['no hardware', { loading: false, busy: false, enabled: false, availability: BiometricAvailability.none }, 'سخت‌افزار بیومتریک در این دستگاه پشتیبانی نمی‌شود.', true, false],
+    ['no hardware, but switched on earlier: it can be switched off', { loading: false, busy: false, enabled: true, availability: BiometricAvailability.none }, 'سخت‌افزار بیومتریک در این دستگاه پشتیبانی نمی‌شود.', true, true],
   ])('%s', (_name, input, subtitle, subtitleIsWarning, canSwitch) => {
     expect(biometricSwitchView(input)).toEqual({ subtitle, subtitleIsWarning, canSwitch });
   });
 
   it.each([
-    [{ hasFace: true, hasFingerprint: false }, 'فعالسازی ورود با تشخیص چهره (Face ID)'],
-    [{ hasFace: true, hasFingerprint: true }, 'فعالسازی ورود با اثر انگشت'],
-    [{ hasFace: false, hasFingerprint: true }, 'فعالسازی ورود با اثر انگشت'],
+    [{ hasFace: true, hasFingerprint: false }, 'فعال‌سازی ورود با تشخیص چهره (Face ID)'],
+    [{ hasFace: true, hasFingerprint: true }, 'فعال‌سازی ورود با اثر انگشت'],
+    [{ hasFace: false, hasFingerprint: true }, 'فعال‌سازی ورود با اثر انگشت'],
   ])('the switch of %j reads %s', (kinds, label) => {
     expect(new BiometricAvailability({ isSupported: true, hasEnrolledBiometrics: true, ...kinds }).toggleLabel).toBe(label);
   });

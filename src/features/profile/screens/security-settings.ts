@@ -57,10 +57,10 @@ export function biometricSwitchView({
   availability: BiometricAvailability;
 }): BiometricSwitchView {
   const canSwitch = !loading && !busy && (enabled || offeredHere(availability));
-  if (loading) return { subtitle: 'در حال بررسی سختافزار دستگاه...', subtitleIsWarning: false, canSwitch };
+  if (loading) return { subtitle: 'در حال بررسی سخت‌افزار دستگاه...', subtitleIsWarning: false, canSwitch };
   if (offeredHere(availability)) return { subtitle: null, subtitleIsWarning: false, canSwitch };
   if (availability.isSupported) {
     return { subtitle: 'ابتدا اثر انگشت یا تشخیص چهره را در تنظیمات دستگاه ثبت کنید.', subtitleIsWarning: true, canSwitch };
   }
-  return { subtitle: 'سختافزار بیومتریک در این دستگاه پشتیبانی نمیشود.', subtitleIsWarning: true, canSwitch };
+  return { subtitle: 'سخت‌افزار بیومتریک در این دستگاه پشتیبانی نمی‌شود.', subtitleIsWarning: true, canSwitch };
 }

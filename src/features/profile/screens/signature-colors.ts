@@ -18,7 +18,7 @@ export const signatureColorOptions: readonly SignatureColorOption[] = Object.fre
   { hex: '#2563EB', name: 'آبی' },
   { hex: '#1D4ED8', name: 'آبی لاجوردی' },
   { hex: '#0284C7', name: 'آبی آسمانی' },
-  { hex: '#0891B2', name: 'فیروزهای' },
+  { hex: '#0891B2', name: 'فیروزه‌ای' },
   { hex: '#0D9488', name: 'سبز آبی' },
   { hex: '#059669', name: 'زمردی' },
   { hex: '#16A34A', name: 'سبز' },
@@ -28,9 +28,9 @@ export const signatureColorOptions: readonly SignatureColorOption[] = Object.fre
   { hex: '#D97706', name: 'کهربایی' },
   { hex: '#EA580C', name: 'نارنجی' },
   { hex: '#B45309', name: 'مسی' },
-  { hex: '#78350F', name: 'قهوهای' },
+  { hex: '#78350F', name: 'قهوه‌ای' },
   { hex: '#475569', name: 'خاکستری سربی' },
-  { hex: '#172B35', name: 'سرمهای تیره' },
+  { hex: '#172B35', name: 'سرمه‌ای تیره' },
 ]);
 
 /** The colour of a member added through the form. */

@@ -51,15 +51,15 @@ function SmsLogRow({ item }: { item: SmsLogItem }) {
 
 /** The recent messages, newest first as the service lists them; reloaded only by its own button. */
 export function SmsLogSection({ logs, onRefresh }: { logs: UseQueryResult<SmsLogItem[]>; onRefresh: () => void }) {
-  const heading = 'گزارش پیامکهای اخیر (گزارش ارسالها)';
+  const heading = 'گزارش پیامک‌های اخیر (گزارش ارسال‌ها)';
   return (
     <SmsSectionCard label={heading}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 15, fontWeight: 800, color: AppColors.navy }}>
           {heading}
         </Typography>
-        <Tooltip title="بهروزرسانی گزارش">
-          <IconButton size="small" aria-label="بهروزرسانی گزارش" onClick={onRefresh} sx={{ color: AppColors.navy }}>
+        <Tooltip title="به‌روزرسانی گزارش">
+          <IconButton size="small" aria-label="به‌روزرسانی گزارش" onClick={onRefresh} sx={{ color: AppColors.navy }}>
             <RefreshRounded fontSize="small" />
           </IconButton>
         </Tooltip>

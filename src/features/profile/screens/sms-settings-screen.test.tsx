@@ -59,7 +59,7 @@ describe('SmsSettingsScreen', () => {
     const settlement = field(SETTLEMENT);
     await user.clear(settlement);
     await user.paste('سلام {fiche_date}دنیا');
-    await user.click(screen.getByRole('switch', { name: 'فعالسازی پیامک هشدار ورود برای تمام کاربران طلافروشی' }));
+    await user.click(screen.getByRole('switch', { name: 'فعال‌سازی پیامک هشدار ورود برای تمام کاربران طلافروشی' }));
     await user.click(screen.getByRole('button', { name: 'ذخیره تنظیمات پیامکی' }));
 
     expect(await screen.findByText('تنظیمات پیامکی با موفقیت ذخیره شد.')).toBeInTheDocument();
@@ -94,10 +94,10 @@ describe('SmsSettingsScreen', () => {
     await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
     const settlement = await screen.findByRole('textbox', { name: `متن ${SETTLEMENT}` });
 
-    fake.fault('patch', '/sms/settings/', { status: 400, body: { settlement_template: ['متغیر {x} در قالب پیامک پشتیبانی نمیشود.'] } }, { times: 1 });
+    fake.fault('patch', '/sms/settings/', { status: 400, body: { settlement_template: ['متغیر {x} در قالب پیامک پشتیبانی نمی‌شود.'] } }, { times: 1 });
     await user.type(settlement, ' {{x}');
     await user.click(screen.getByRole('button', { name: 'ذخیره تنظیمات پیامکی' }));
-    expect(await screen.findByText('متغیر {x} در قالب پیامک پشتیبانی نمیشود.')).toBeInTheDocument();
+    expect(await screen.findByText('متغیر {x} در قالب پیامک پشتیبانی نمی‌شود.')).toBeInTheDocument();
     expect((settlement as HTMLTextAreaElement).value).toMatch(/ \{x\}$/);
     expect(screen.getByRole('button', { name: 'ذخیره تنظیمات پیامکی' })).toBeEnabled();
   });
@@ -122,7 +122,7 @@ describe('SmsSettingsScreen', () => {
     expect(sent).toHaveTextContent('۱۴۰۳/۰۱/۰۱ - ۱۰:۰۵');
     expect(sent).not.toHaveTextContent('نادیده');
 
-    await user.click(screen.getByRole('button', { name: 'بهروزرسانی گزارش' }));
+    await user.click(screen.getByRole('button', { name: 'به‌روزرسانی گزارش' }));
     await waitFor(() => expect(screen.getAllByTestId('sms-log-row')).toHaveLength(14));
     expect(fake.requestsTo('/sms/settings/')).toHaveLength(1);
   });

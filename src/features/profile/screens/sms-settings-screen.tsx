@@ -41,7 +41,7 @@ function LoginSection({ enabled, onToggle, text }: { enabled: boolean; onToggle:
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 800, color: AppColors.navy }}>
         {title}
       </Typography>
-      <SmsSwitchRow label="فعالسازی پیامک هشدار ورود برای تمام کاربران طلافروشی" checked={enabled} onChange={onToggle} />
+      <SmsSwitchRow label="فعال‌سازی پیامک هشدار ورود برای تمام کاربران طلافروشی" checked={enabled} onChange={onToggle} />
       <Box sx={{ bgcolor: AppColors.cream, borderRadius: '14px', p: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box
           component="span"
@@ -74,7 +74,7 @@ function SmsFormView({ settings, form, fillCount, shopName, saving, onChange, on
     <>
       <SmsTemplateCard
         title="پیامک تسویه فیش"
-        switchLabel="فعالسازی ارسال پیامک هنگام تسویه فیش"
+        switchLabel="فعال‌سازی ارسال پیامک هنگام تسویه فیش"
         icon={<TaskAltRounded />}
         accent={AppColors.green}
         enabled={form.settlementEnabled}
@@ -87,7 +87,7 @@ function SmsFormView({ settings, form, fillCount, shopName, saving, onChange, on
       />
       <SmsTemplateCard
         title="پیامک پذیرش درخواست واریزی (ثبت فیش جدید)"
-        switchLabel="فعالسازی ارسال پیامک هنگام ثبت فیش جدید"
+        switchLabel="فعال‌سازی ارسال پیامک هنگام ثبت فیش جدید"
         icon={<HowToRegRounded />}
         accent={AppColors.amber}
         enabled={form.acceptanceEnabled}

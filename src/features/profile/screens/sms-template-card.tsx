@@ -101,12 +101,12 @@ function TemplateEditor({ title, text, onTextChange, fillCount, tags, preview }:
         maxRows={5}
         value={text}
         onChange={(event) => onTextChange(event.target.value)}
-        placeholder="متن قالب پیامک را بنویسید یا از تگها استفاده کنید..."
+        placeholder="متن قالب پیامک را بنویسید یا از تگ‌ها استفاده کنید..."
         inputRef={field}
         slotProps={{ htmlInput: { dir: 'rtl', 'aria-label': `متن ${title}`, onSelect: rememberSelection } }}
         sx={{ '& .MuiOutlinedInput-root': { bgcolor: AppColors.fieldFill, borderRadius: '14px', fontSize: 14, lineHeight: 1.9 } }}
       />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.mutedText }}>افزودن متغیر به متن (در محل مکاننما):</Typography>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.mutedText }}>افزودن متغیر به متن (در محل مکان‌نما):</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {tags.map((tag) => (
           <Chip
@@ -120,7 +120,7 @@ function TemplateEditor({ title, text, onTextChange, fillCount, tags, preview }:
         ))}
       </Box>
       <Box sx={{ bgcolor: AppColors.cream, border: `1px dashed ${AppColors.gold}`, borderRadius: '14px', p: '12px' }}>
-        <Typography sx={{ fontSize: 12, fontWeight: 800, color: AppColors.gold, mb: '6px' }}>پیشنمایش پیامک</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 800, color: AppColors.gold, mb: '6px' }}>پیش‌نمایش پیامک</Typography>
         <Typography data-testid="sms-preview" sx={{ fontSize: 13.5, color: AppColors.navy, lineHeight: 1.9, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
           {preview}
         </Typography>

@@ -45,7 +45,7 @@ describe('TeamAndRolesScreen', () => {
     await openTeamPage();
     // Both pills count ۰ until the lists arrive.
     expect(await screen.findByRole('tab', { name: 'پرسنل (۰)' })).toBeInTheDocument();
-    expect(await screen.findByRole('tab', { name: 'نقشها (۶)' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'نقش‌ها (۶)' })).toBeInTheDocument();
     members.release();
 
     const sara = await memberCard('سارا کریمی');
@@ -95,7 +95,7 @@ describe('TeamAndRolesScreen', () => {
     const user = userEvent.setup({ delay: null });
     fake.fault('get', '/roles/', { status: 200, body: [{ id: 1, title: 'مدیر فروشگاه', permissions: [], is_owner_role: true }] });
     await openTeamPage();
-    await screen.findByRole('tab', { name: 'نقشها (۱)' });
+    await screen.findByRole('tab', { name: 'نقش‌ها (۱)' });
     await user.click(within(await memberCard('سارا کریمی')).getByRole('button', { name: 'انتقال مدیریت' }));
 
     expect(await screen.findByText('هیچ نقش غیرمدیریتی برای تخصیص به مدیر قبلی یافت نشد.')).toBeInTheDocument();
@@ -106,7 +106,7 @@ describe('TeamAndRolesScreen', () => {
   it('a late role save never closes the editor opened since for another role', async () => {
     const user = userEvent.setup({ delay: null });
     await openTeamPage();
-    await user.click(await screen.findByRole('tab', { name: 'نقشها (۶)' }));
+    await user.click(await screen.findByRole('tab', { name: 'نقش‌ها (۶)' }));
     await user.click(await screen.findByRole('button', { name: 'ویرایش صندوقدار' }));
     const held = fake.hold('patch', '/roles/2/');
     await user.click(screen.getByRole('button', { name: 'ذخیره نقش' }));
@@ -115,7 +115,7 @@ describe('TeamAndRolesScreen', () => {
     await user.click(screen.getByRole('button', { name: 'ویرایش حسابدار' }));
     held.release();
 
-    expect(await screen.findByText('نقش و دسترسیها بهروزرسانی شد.')).toBeInTheDocument();
+    expect(await screen.findByText('نقش و دسترسی‌ها به‌روزرسانی شد.')).toBeInTheDocument();
     const editor = screen.getByRole('region', { name: 'ویرایش نقش' });
     expect(within(editor).getByRole('textbox', { name: 'عنوان نقش' })).toHaveValue('حسابدار');
     expect(within(editor).getByRole('button', { name: 'ذخیره نقش' })).toBeEnabled();
@@ -125,7 +125,7 @@ describe('TeamAndRolesScreen', () => {
     const user = userEvent.setup({ delay: null });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await openTeamPage();
-    await user.click(await screen.findByRole('tab', { name: 'نقشها (۶)' }));
+    await user.click(await screen.findByRole('tab', { name: 'نقش‌ها (۶)' }));
     await user.click(screen.getByRole('button', { name: 'افزودن نقش' }));
     const editor = screen.getByRole('region', { name: 'ایجاد نقش جدید' });
     await user.click(within(editor).getByRole('button', { name: 'ذخیره نقش' }));
@@ -135,7 +135,7 @@ describe('TeamAndRolesScreen', () => {
     // An answer the client cannot read is no request error.
     fake.fault('post', '/roles/', { status: 201, body: { id: 'x', title: 5 } }, { times: 1 });
     await user.type(within(editor).getByRole('textbox', { name: 'عنوان نقش' }), 'انباردار');
-    await user.click(within(editor).getByRole('checkbox', { name: 'مشاهده لاگها' }));
+    await user.click(within(editor).getByRole('checkbox', { name: 'مشاهده لاگ‌ها' }));
     await user.click(within(editor).getByRole('button', { name: 'ذخیره نقش' }));
 
     expect(await within(editor).findByText(CONNECTION_TEXT)).toBeInTheDocument();

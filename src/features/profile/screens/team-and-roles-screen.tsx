@@ -149,7 +149,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: AppColors.cream }}>
       <AdminPageBody>
-        <AdminPageHeader title="مدیریت پرسنل و نقشها" onBack={onBack ?? (() => void navigate(-1))} action={addButton} />
+        <AdminPageHeader title="مدیریت پرسنل و نقش‌ها" onBack={onBack ?? (() => void navigate(-1))} action={addButton} />
         {layout.showTabSwitch && (
           <Box
             role="tablist"
@@ -161,7 +161,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
               onTap={() => setSelectedTab(0)}
             />
             <SegmentPill
-              label={`نقشها (${toFa(String(roles.data?.length ?? 0))})`}
+              label={`نقش‌ها (${toFa(String(roles.data?.length ?? 0))})`}
               selected={selectedTab === 1}
               onTap={() => setSelectedTab(1)}
             />
@@ -208,7 +208,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
                 {list.length === 0 ? (
                   <CentredText>نقشی ثبت نشده است.</CentredText>
                 ) : (
-                  <Box component="ul" aria-label="نقشها" sx={listSx}>
+                  <Box component="ul" aria-label="نقش‌ها" sx={listSx}>
                     {list.map((role) => (
                       <RoleCard key={role.id} role={role} canManageRoles={canManageRoles} onEdit={() => roleEditor.open(role)} />
                     ))}

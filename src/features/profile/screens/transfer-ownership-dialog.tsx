@@ -63,7 +63,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
         }}
       >
         <Typography sx={{ fontSize: 13, lineHeight: 1.9, color: AppColors.navy }}>
-          {`با تایید این عملیات، کاربر «${toFa(member.user.fullName)}» به عنوان صاحب طلافروشی با نقش سیستمی «مدیر طلافروشی» جایگزین شما خواهد شد و دسترسی مدیریت کامل به ایشان منتقل میشود.`}
+          {`با تایید این عملیات، کاربر «${toFa(member.user.fullName)}» به عنوان صاحب طلافروشی با نقش سیستمی «مدیر طلافروشی» جایگزین شما خواهد شد و دسترسی مدیریت کامل به ایشان منتقل می‌شود.`}
         </Typography>
       </Box>
       <Typography component="label" htmlFor={`${id}-role`} sx={{ display: 'block', mt: '16px', mb: '6px', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>

@@ -64,7 +64,7 @@ export function useRoleEditor(profileService: ProfileService, isShown: () => boo
     void queryClient.invalidateQueries({ queryKey: shopRolesQueryKey() });
     if (!isShown()) return;
     update((s) => (s.opening === opening ? closeRoleEditor({ ...s, isSaving: false }) : { ...s, isSaving: false }));
-    showSnackBar(editingRole ? 'نقش و دسترسیها بهروزرسانی شد.' : 'نقش جدید با موفقیت ایجاد شد.', {
+    showSnackBar(editingRole ? 'نقش و دسترسی‌ها به‌روزرسانی شد.' : 'نقش جدید با موفقیت ایجاد شد.', {
       durationMs: 4000,
       hideCurrent: false,
     });

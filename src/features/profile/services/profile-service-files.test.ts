@@ -9,7 +9,7 @@ import { signedInProfileService } from './test-profile-service';
 
 const PDF = new TextEncoder().encode('%PDF-1.4\n%test\n');
 const GENERIC_TEXT = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
-const EXPORT_TIMEOUT_TEXT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';
+const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 
 interface Download {
   name: string;

@@ -53,7 +53,7 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     await user.click(screen.getByRole('button', { name: 'ثبت دادگی' }));
 
     // The split sheet loads with its first use.
-    const split = await screen.findByRole('heading', { name: 'تخصیص مبلغ جدید بین حسابهای فیش گروهی' }, { timeout: 5000 });
+    const split = await screen.findByRole('heading', { name: 'تخصیص مبلغ جدید بین حساب‌های فیش گروهی' }, { timeout: 5000 });
     const sheet = split.closest<HTMLElement>('.MuiPaper-root')!;
     const newTotal = fiche.groupTotalAmount + 200_000;
     expect(within(sheet).getByText(`${formatMoney(newTotal)} تومان`)).toBeInTheDocument();
@@ -88,7 +88,7 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     await user.type(screen.getByLabelText('مبلغ کل (ریال)'), '50000');
     await user.click(screen.getByRole('button', { name: 'ثبت دادگی' }));
     await user.click(await screen.findByRole('button', { name: 'انصراف' }, { timeout: 5000 }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'تخصیص مبلغ جدید بین حسابهای فیش گروهی' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'تخصیص مبلغ جدید بین حساب‌های فیش گروهی' })).toBeNull());
     expect(sent(fiche.id)).toEqual([]);
     expect(screen.getByLabelText('مبلغ کل (ریال)')).toHaveValue('۵۰,۰۰۰');
     expect(screen.getByRole('button', { name: 'ثبت دادگی' })).toBeEnabled();

@@ -39,7 +39,7 @@ export function AddDadegiSheet({ ficheId, fiche, initialDadegi, reloads, close }
       const body: DadegiRequestBody = draft.toJson();
       const splitTotal = dadegiSplitTotal(fiche, draft.amount, initialDadegi);
       if (splitTotal !== null) {
-        const allocations = await showGroupAllocationsSheet({ title: 'تخصیص مبلغ جدید بین حسابهای فیش گروهی', fiche, newTotal: splitTotal });
+        const allocations = await showGroupAllocationsSheet({ title: 'تخصیص مبلغ جدید بین حساب‌های فیش گروهی', fiche, newTotal: splitTotal });
         if (allocations === null || !isShown()) return;
         body.group_allocations = allocations;
       }

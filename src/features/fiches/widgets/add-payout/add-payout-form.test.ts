@@ -45,7 +45,7 @@ describe('the payout form', () => {
     ['no amount', {}, 'لطفاً مبلغ واریزی را وارد کنید.'],
     ['4 rial, which is 0 toman', { amount: '۴' }, 'لطفاً مبلغ واریزی را وارد کنید.'],
     ['5 rial', { amount: '۵' }, null],
-    ['an origin source without an account', { amount: '۱۰', useOriginAccount: true }, 'لطفاً یکی از حسابهای مبدا خود را انتخاب کنید.'],
+    ['an origin source without an account', { amount: '۱۰', useOriginAccount: true }, 'لطفاً یکی از حساب‌های مبدا خود را انتخاب کنید.'],
     ['a phone of 10 digits', { amount: '۱۰', payerPhone: '۰۹۱۲۳۴۵۶۷۸' }, 'شماره تماس واریزکننده باید ۱۱ رقم و با ۰۹ شروع شود.'],
     ['a hidden bad phone', { amount: '۱۰', payerPhone: '۱۲۳', showExtraFields: false }, 'شماره تماس واریزکننده باید ۱۱ رقم و با ۰۹ شروع شود.'],
     ['no phone and no payer name', { amount: '۱۰' }, null],

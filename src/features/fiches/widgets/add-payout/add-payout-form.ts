@@ -76,7 +76,7 @@ export function excessAfterPayout(remainingBefore: number, values: PayoutFormVal
 export function validatePayout(values: PayoutFormValues): string | null {
   // 1 to 4 rial would reach the service as 0 toman.
   if (!(enteredToman(values) > 0)) return 'لطفاً مبلغ واریزی را وارد کنید.';
-  if (values.useOriginAccount && values.originAccountId === null) return 'لطفاً یکی از حسابهای مبدا خود را انتخاب کنید.';
+  if (values.useOriginAccount && values.originAccountId === null) return 'لطفاً یکی از حساب‌های مبدا خود را انتخاب کنید.';
   const phone = sanitizePhoneInput(values.payerPhone);
   if (phone !== '' && !isValidIranPhone(phone)) return 'شماره تماس واریزکننده باید ۱۱ رقم و با ۰۹ شروع شود.';
   return null;

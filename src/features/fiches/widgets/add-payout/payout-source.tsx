@@ -24,8 +24,8 @@ const note = (text: string, color: string = AppColors.mutedText) => (
 /** The shop's own accounts to pay from, pinned first; the chosen one is marked. */
 export function OriginAccountList({ selectedId, onSelect }: { selectedId: number | null; onSelect: (id: number) => void }) {
   const { data, isPending, isError } = useQuery(originAccountsQueryOptions(useFicheService()));
-  if (data === undefined && isPending) return <CircularProgress size={20} sx={{ color: AppColors.gold, my: '6px' }} aria-label="در حال دریافت حسابهای مبدا" />;
-  if (data === undefined || isError) return note('خطا در دریافت لیست حسابهای مبدا.', AppColors.red);
+  if (data === undefined && isPending) return <CircularProgress size={20} sx={{ color: AppColors.gold, my: '6px' }} aria-label="در حال دریافت حساب‌های مبدا" />;
+  if (data === undefined || isError) return note('خطا در دریافت لیست حساب‌های مبدا.', AppColors.red);
   if (data.length === 0) return note('هنوز حساب مبدا در پروفایل فروشگاه ثبت نشده است.');
   return (
     <Box role="radiogroup" aria-label="حساب مبدا" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>

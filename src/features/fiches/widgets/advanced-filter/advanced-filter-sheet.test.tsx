@@ -45,7 +45,7 @@ describe('showAdvancedFilterSheet', () => {
     const found = screen.queryByLabelText(name) ?? screen.getByText(name);
     return found.closest('button') ?? found;
   };
-  const pinnedSwitch = () => screen.getByLabelText('فقط فیشهای پینشده');
+  const pinnedSwitch = () => screen.getByLabelText('فقط فیش‌های پین‌شده');
   const searchField = () => screen.getByLabelText('جستجوی متنی');
 
   it('opens on the filters in force and hands the edited draft over, keeping the nearest amount', async () => {
@@ -66,7 +66,7 @@ describe('showAdvancedFilterSheet', () => {
     expect(searchField()).toHaveValue('رضا');
     await screen.findByText(bank.name);
     expect(chip(bank.name)).toHaveAttribute('aria-pressed', 'true');
-    expect(chip('همه بانکها')).toHaveAttribute('aria-pressed', 'false');
+    expect(chip('همه بانک‌ها')).toHaveAttribute('aria-pressed', 'false');
     expect(chip('از تاریخ: ۱۴۰۳/۰۱/۰۱')).toBeInTheDocument();
     expect(chip('تا تاریخ: ۱۴۰۳/۰۱/۲۲')).toBeInTheDocument();
     expect(chip('واریزی تاییدشده')).toHaveAttribute('aria-pressed', 'true');
@@ -75,7 +75,7 @@ describe('showAdvancedFilterSheet', () => {
 
     await user.clear(searchField());
     await user.type(searchField(), '   ');
-    await user.click(chip('همه بانکها'));
+    await user.click(chip('همه بانک‌ها'));
     await user.click(chip('پاک کردن از تاریخ'));
     expect(chip('از تاریخ')).toHaveTextContent('انتخاب تاریخ...');
     await user.click(chip('واریزی تاییدنشده'));

@@ -105,7 +105,7 @@ export function AdvancedFilterSheet() {
             sx={{ height: 46, display: 'flex', alignItems: 'center', gap: '6px', overflowX: 'auto', scrollbarWidth: 'none' }}
           >
             <BankChip selected={draft.bankId === null} onTap={() => change({ bankId: null })}>
-              همه بانکها
+              همه بانک‌ها
             </BankChip>
             {banks.map((bank) => (
               <BankChip key={bank.id} selected={draft.bankId === bank.id} onTap={() => change({ bankId: bank.id })}>
@@ -157,7 +157,7 @@ export function AdvancedFilterSheet() {
             cursor: 'pointer',
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.navy }}>فقط فیشهای پینشده</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.navy }}>فقط فیش‌های پین‌شده</Typography>
           <Switch checked={draft.isPinnedOnly} onChange={(event) => change({ isPinnedOnly: event.target.checked })} />
         </Box>
       </Box>

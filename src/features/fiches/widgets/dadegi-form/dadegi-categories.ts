@@ -16,7 +16,7 @@ const row = (key: DadegiCategoryKey, label: string, icon: number, supportsSystem
 
 /** The seven categories, in grid order. */
 export const DADEGI_CATEGORIES: readonly DadegiCategoryMeta[] = /* @__PURE__ */ Object.freeze([
-  row('gold_melted', 'آبشده', 0xe0d2),
+  row('gold_melted', 'آب‌شده', 0xe0d2),
   // Miscellaneous gold is always handed over: it is never systemic.
   row('gold_misc', 'متفرقه', 0xe242, false),
   row('coin', 'سکه', 0xe47d),

@@ -173,7 +173,7 @@ function SystemicCashFields({ state }: Props) {
         }}
       >
         <WarningAmberRounded sx={{ fontSize: 18 }} aria-hidden />
-        <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>در سیستم به عنوان بدهکار ثبت میشود</Typography>
+        <Typography sx={{ fontSize: 12.5, fontWeight: 700 }}>در سیستم به عنوان بدهکار ثبت می‌شود</Typography>
       </Box>
       <LabeledInput
         state={state}

@@ -43,7 +43,7 @@ const money = (n: number) => formatMoney(n);
 describe('the category table', () => {
   it('holds the seven categories in grid order, only miscellaneous gold without the switch', () => {
     expect(DADEGI_CATEGORIES.map((c) => [c.key, c.label, c.supportsSystemic])).toEqual([
-      ['gold_melted', 'آبشده', true],
+      ['gold_melted', 'آب‌شده', true],
       ['gold_misc', 'متفرقه', false],
       ['coin', 'سکه', true],
       ['bullion_parsian', 'شمش و پارسیان', true],

@@ -29,8 +29,8 @@ describe('DadegiFormFields', () => {
   });
 
   it.each<[string, boolean, string[], string[]]>([
-    ['آبشده', false, ['ریگیری', 'انگ', 'عیار', 'نرخ مثقال (ریال)', 'شرح (اختیاری)'], []],
-    ['آبشده', true, ['وزن (گرم)', 'نرخ مثقال (ریال)', 'مبلغ کل (ریال)'], ['ریگیری', 'انگ', 'عیار']],
+    ['آب‌شده', false, ['ریگیری', 'انگ', 'عیار', 'نرخ مثقال (ریال)', 'شرح (اختیاری)'], []],
+    ['آب‌شده', true, ['وزن (گرم)', 'نرخ مثقال (ریال)', 'مبلغ کل (ریال)'], ['ریگیری', 'انگ', 'عیار']],
     ['متفرقه', false, ['عیار', 'نرخ گرم ۷۵۰ (ریال)'], ['نرخ مثقال (ریال)', 'ریگیری']],
     ['سکه', true, ['نوع سکه', 'تعداد', 'نرخ واحد (ریال)', 'قیمت کل (ریال)'], ['شرح (اختیاری)', 'توضیحات']],
     ['ارز', false, ['نوع ارز'], ['شرح (اختیاری)']],
@@ -42,7 +42,7 @@ describe('DadegiFormFields', () => {
     await renderSignedInHosts('owner', <DadegiFormFields />);
     const user = userEvent.setup();
     await user.click(tile(label));
-    if (systemic) await user.click(screen.getByRole('button', { name: 'سیستمی (ثبتشده قبلی)' }));
+    if (systemic) await user.click(screen.getByRole('button', { name: 'سیستمی (ثبت‌شده قبلی)' }));
     for (const name of shown) expect(field(name)).toBeInTheDocument();
     for (const name of hidden) expect(screen.queryByLabelText(name)).toBeNull();
     expect(screen.queryAllByRole('button', { name: /سیستمی/ })).toHaveLength(label === 'متفرقه' ? 0 : 2);
@@ -57,8 +57,8 @@ describe('DadegiFormFields', () => {
     await user.click(screen.getByRole('button', { name: 'مبلغ مثبت' }));
     expect(screen.getByText('منفی')).toBeInTheDocument();
     expect(screen.getByText('مقدار منفی (کاهشی) ثبت خواهد شد. برای تغییر، دکمه +/- را لمس کنید.')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'سیستمی (ثبتشده قبلی)' }));
-    expect(screen.getByText('در سیستم به عنوان بدهکار ثبت میشود')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'سیستمی (ثبت‌شده قبلی)' }));
+    expect(screen.getByText('در سیستم به عنوان بدهکار ثبت می‌شود')).toBeInTheDocument();
     expect(screen.getByText(`معادل: ${formatMoney(1_250)} تومان`)).toBeInTheDocument();
   });
 

@@ -88,7 +88,7 @@ export const DadegiFormFields = memo(function DadegiFormFields({ initialDadegi =
       {meta.supportsSystemic && (
         <Box sx={{ display: 'flex', p: '3px', gap: '3px', borderRadius: '12px', bgcolor: AppColors.cream, border: `1px solid ${AppColors.border}` }}>
           <SwitchHalf label="غیرسیستمی (تحویل فیزیکی)" selected={!state.isSystemic} color={ACCENT_GREEN} height={34} onTap={() => state.setSystemic(false)} />
-          <SwitchHalf label="سیستمی (ثبتشده قبلی)" selected={state.isSystemic} color={ACCENT_GREEN} height={34} onTap={() => state.setSystemic(true)} />
+          <SwitchHalf label="سیستمی (ثبت‌شده قبلی)" selected={state.isSystemic} color={ACCENT_GREEN} height={34} onTap={() => state.setSystemic(true)} />
         </Box>
       )}
       <DadegiCategoryFields state={state} />

@@ -46,15 +46,15 @@ describe('the sections a user may open', () => {
 
   it('labels the tiles and carries their shortcut and counter', () => {
     expect(sidebarTilesFor(new Set(OWNER)).map(({ label, shortcutHint, badge }) => [label, shortcutHint, badge])).toEqual([
-      ['دفتر واریزیها', 'Alt+1', 'none'],
-      ['بایگانی فیشها', 'Alt+2', 'none'],
+      ['دفتر واریزی‌ها', 'Alt+1', 'none'],
+      ['بایگانی فیش‌ها', 'Alt+2', 'none'],
       ['اسناد نیاز به ثبت', 'Alt+0', 'needsRegistration'],
       ['قرارهای واریزی', 'Alt+8', 'alerts'],
-      ['دستهبندیهای دادگی', 'Alt+9', 'none'],
-      ['حسابهای بانکی مبدا', 'Alt+3', 'none'],
-      ['مدیریت پرسنل و نقشها', 'Alt+4', 'none'],
+      ['دسته‌بندی‌های دادگی', 'Alt+9', 'none'],
+      ['حساب‌های بانکی مبدا', 'Alt+3', 'none'],
+      ['مدیریت پرسنل و نقش‌ها', 'Alt+4', 'none'],
       ['لاگ عملیات', 'Alt+5', 'none'],
-      ['پشتیبانگیری و ورود اطلاعات', 'Alt+6', 'none'],
+      ['پشتیبان‌گیری و ورود اطلاعات', 'Alt+6', 'none'],
       ['پروفایل کاربری', 'Alt+7', 'none'],
     ]);
   });

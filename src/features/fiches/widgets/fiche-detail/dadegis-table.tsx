@@ -49,7 +49,7 @@ function SystemicChip({ systemic }: { systemic: boolean }) {
 /** The fiche's dadegi, one row each, in the service's order. */
 export function _DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: DadegisTableProps) {
   return (
-    <DetailTable label="دادگیها" accent={DADEGI_ACCENT} columns={COLUMNS} rowCount={dadegis.length} emptyText="هنوز دادگی برای این فیش ثبت نشده است.">
+    <DetailTable label="دادگی‌ها" accent={DADEGI_ACCENT} columns={COLUMNS} rowCount={dadegis.length} emptyText="هنوز دادگی برای این فیش ثبت نشده است.">
       {dadegis.map((dadegi, index) => {
         const { Icon } = dadegiCategoryLook(dadegi.assetType);
         const negative = isNegativeCash(dadegi);

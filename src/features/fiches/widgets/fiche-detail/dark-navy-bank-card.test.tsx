@@ -129,7 +129,7 @@ describe('_PresenceWarningBanner', () => {
     const viewers = [new PresenceViewer({ name: 'سارا کریمی', role: 'صندوقدار', color: '#D97706' })];
     render(<_PresenceWarningBanner viewers={viewers} embedded />);
     expect(screen.getByRole('status')).toHaveTextContent(
-      'توجه: سارا کریمی (صندوقدار) هماکنون این فیش را باز کرده است.برای جلوگیری از ثبت تکراری واریزی یا تداخل، قبل از تغییر هماهنگ کنید.',
+      'توجه: سارا کریمی (صندوقدار) هم‌اکنون این فیش را باز کرده است.برای جلوگیری از ثبت تکراری واریزی یا تداخل، قبل از تغییر هماهنگ کنید.',
     );
   });
 });

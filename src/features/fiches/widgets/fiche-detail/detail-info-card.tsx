@@ -53,12 +53,12 @@ export function _DetailInfoCard({ rows }: { rows: readonly ReactNode[] }) {
   );
 }
 
-/** "ثبتکننده" with the creator's colour dot and name. */
+/** "ثبت‌کننده" with the creator's colour dot and name. */
 export function CreatorRow({ name, color }: { name: string | null; color: string | null }) {
   const trimmed = name?.trim() ?? '';
   return (
     <_DetailInfoRowWidget
-      label="ثبتکننده"
+      label="ثبت‌کننده"
       child={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
           <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: signatureColor(color, CREATOR_FALLBACK), flexShrink: 0 }} />

@@ -20,7 +20,7 @@ const MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, desktopMaxWid
 
 const payout = (fields: Record<string, unknown> = {}) =>
   PayoutItem.fromJson({ id: 7, payer_name: 'نادر صالحی', amount: 2_500_000, paid_at: '2024-03-20', created_at: '2024-03-20T09:07:00+03:30', ...fields });
-const dadegi = (fields: Record<string, unknown> = {}) => DadegiItem.fromJson({ id: 3, asset_type: 'gold_melted', asset_type_display: 'آبشده', ...fields });
+const dadegi = (fields: Record<string, unknown> = {}) => DadegiItem.fromJson({ id: 3, asset_type: 'gold_melted', asset_type_display: 'آب‌شده', ...fields });
 const fiche = (fields: Record<string, unknown> = {}) => FicheDetail.fromJson({ id: 9, fiche_date: '2024-03-20', ...fields });
 
 /** The row's value next to its label. */
@@ -43,7 +43,7 @@ describe('payout detail modal', () => {
     expect(screen.queryByText('شماره فاکتور')).toBeNull();
     expect(screen.queryByText('تلفن واریزکننده')).toBeNull();
     expect(rowValue('زمان ثبت در سیستم')).toMatch(/^۱۴۰۳\/۰۱\/۰۱ - \d?/);
-    expect(rowValue('ثبتکننده')).toBe('—');
+    expect(rowValue('ثبت‌کننده')).toBe('—');
     expect(rowValue('وضعیت تایید')).toBe('در انتظار تایید');
     expect(screen.queryByRole('button', { name: 'ویرایش' })).toBeNull();
   });
@@ -89,7 +89,7 @@ describe('dadegi detail modal', () => {
   }
 
   it('shows a dadegi without amount as a dash without unit, and only the rows that apply', async () => {
-    expect(await openDadegi(dadegi({ weight_grams: 12.5, karat: 750, created_at: '' }))).toHaveTextContent('جزئیات دادگی (آبشده)');
+    expect(await openDadegi(dadegi({ weight_grams: 12.5, karat: 750, created_at: '' }))).toHaveTextContent('جزئیات دادگی (آب‌شده)');
     expect(screen.getByText('مبلغ معادل').parentElement).toHaveTextContent(/^مبلغ معادل—$/);
     expect(rowValue('وزن')).toBe('۱۲.۵۰۰۰ گرم');
     expect(rowValue('عیار')).toBe('۷۵۰');
@@ -127,7 +127,7 @@ describe('creator information', () => {
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
 
     act(() => void showCreatorInfoDialog(fiche({ created_at: '2024-03-20T09:00:00Z' })));
-    expect(await screen.findByText('ثبتکننده این فیش در سیستم ثبت نشده است.')).toBeInTheDocument();
+    expect(await screen.findByText('ثبت‌کننده این فیش در سیستم ثبت نشده است.')).toBeInTheDocument();
     expect(screen.queryByText(/زمان ثبت/)).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ const payouts = [
 function renderPayouts({ canVerify = true, isArchived = false } = {}) {
   const calls = { onTap: vi.fn(), onToggleVerify: vi.fn(), onConvertPending: vi.fn(), onOpenReceipt: vi.fn() };
   render(<_PayoutsTable payouts={payouts} canVerify={canVerify} isArchived={isArchived} {...calls} />);
-  const rows = within(screen.getByRole('table', { name: 'واریزیها' })).getAllByRole('row').slice(1);
+  const rows = within(screen.getByRole('table', { name: 'واریزی‌ها' })).getAllByRole('row').slice(1);
   return { rows, ...calls };
 }
 
@@ -53,7 +53,7 @@ describe('_DadegisTable', () => {
       DadegiItem.fromJson({ id: 2, asset_type: 'cash', asset_type_display: '', is_systemic: true, amount: -2000 }),
     ];
     render(<_DadegisTable dadegis={dadegis} canVerify={false} onTap={vi.fn()} onToggleVerify={vi.fn()} />);
-    const rows = within(screen.getByRole('table', { name: 'دادگیها' })).getAllByRole('row').slice(1);
+    const rows = within(screen.getByRole('table', { name: 'دادگی‌ها' })).getAllByRole('row').slice(1);
     expect(within(rows[0]).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['متفرقه', '۲.۵ گرم _ عیار ۷۵۰']);
     expect(within(rows[1]).getAllByRole('cell').map((c) => c.textContent).slice(1, 3)).toEqual(['نقدیسیستمی', '-۲,۰۰۰ ت']);
     expect(within(rows[0]).queryByRole('button', { name: 'تایید دادگی' })).toBeNull();

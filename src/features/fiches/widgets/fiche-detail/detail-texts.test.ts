@@ -7,8 +7,8 @@ const viewer = (name: string, role = '') => new PresenceViewer({ name, role, col
 
 describe('presenceBannerText', () => {
   it.each<[PresenceViewer[], string]>([
-    [[viewer('سارا کریمی')], 'توجه: سارا کریمی هماکنون این فیش را باز کرده است.'],
-    [[viewer('سارا کریمی', 'صندوقدار'), viewer('ب'), viewer('ج')], 'توجه: سارا کریمی (صندوقدار) و ۲ همکار دیگر هماکنون این فیش را باز کرده است.'],
+    [[viewer('سارا کریمی')], 'توجه: سارا کریمی هم‌اکنون این فیش را باز کرده است.'],
+    [[viewer('سارا کریمی', 'صندوقدار'), viewer('ب'), viewer('ج')], 'توجه: سارا کریمی (صندوقدار) و ۲ همکار دیگر هم‌اکنون این فیش را باز کرده است.'],
   ])('%#', (viewers, text) => {
     expect(presenceBannerText(viewers)).toBe(text);
   });

@@ -37,11 +37,11 @@ export function showCreatorInfoDialog(detail: FicheDetail): Promise<void> {
   return showInfoDialog((close) => (
     <InfoDialog icon={<InfoOutlined sx={{ color: AppColors.gold }} />} title="مشخصات ثبت فیش" buttonLabel="بستن" close={close}>
       {name === '' ? (
-        <Typography sx={bodyText}>ثبتکننده این فیش در سیستم ثبت نشده است.</Typography>
+        <Typography sx={bodyText}>ثبت‌کننده این فیش در سیستم ثبت نشده است.</Typography>
       ) : (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexWrap: 'wrap' }}>
-            <Typography sx={bodyText}>ثبتکننده فیش: </Typography>
+            <Typography sx={bodyText}>ثبت‌کننده فیش: </Typography>
             <Box aria-hidden sx={{ width: 9, height: 9, borderRadius: '50%', bgcolor: color }} />
             <Typography sx={{ ...bodyText, fontWeight: 800 }}>{role === '' ? name : `${name} (${role})`}</Typography>
           </Box>

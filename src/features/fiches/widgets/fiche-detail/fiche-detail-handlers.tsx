@@ -82,7 +82,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     // A grouped fiche's accounts share out the total the dadegi leaves.
     if (needsGroupAllocation(detail)) {
       const allocations = await ctx.entrySheets.showGroupAllocationsSheet(
-        'حذف دادگی و تخصیص مبلغ جدید حسابها',
+        'حذف دادگی و تخصیص مبلغ جدید حساب‌ها',
         detail,
         groupTotalAfterDadegiChange(detail, { removed: dadegi.amount ?? 0 }),
       );
@@ -117,7 +117,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
 
     handleArchive: () => moveFiche('archive', () => notifier.archiveFiche(), 'فیش با موفقیت به بایگانی منتقل شد.'),
     handleReturnToActive: () =>
-      moveFiche('return', () => notifier.returnToActive(), 'فیش با موفقیت به دفتر واریزیها بازگردانده شد.'),
+      moveFiche('return', () => notifier.returnToActive(), 'فیش با موفقیت به دفتر واریزی‌ها بازگردانده شد.'),
     handleMoveToNeedsRegistration: () =>
       moveFiche('move', () => notifier.moveToNeedsRegistration(), 'فیش با موفقیت به اسناد نیاز به ثبت منتقل شد.'),
 
@@ -125,7 +125,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
       once('deleteFiche', async () => {
         if (detail.payouts.length > 0 || detail.paidAmount > 0) {
           if (mounted.current) {
-            await showDeleteBlockedDialog('ابتدا باید تمام واریزیهای این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.');
+            await showDeleteBlockedDialog('ابتدا باید تمام واریزی‌های این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.');
           }
           return;
         }
@@ -173,7 +173,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
 
     convertPending: (payout: PayoutItem) =>
       once(`pending:${payout.id}`, async () => {
-        toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی بهروزرسانی شد.');
+        toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی به‌روزرسانی شد.');
       }),
 
     openReceiptViewer: (payoutId: number) =>
@@ -187,7 +187,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
         );
         if (answer === null || !mounted.current) return;
         if (answer === 'toggle_pending') {
-          toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی بهروزرسانی شد.');
+          toast((await notifier.togglePayoutPending(payout.id)) ?? 'وضعیت قرار واریزی به‌روزرسانی شد.');
         } else if (answer === 'edit') {
           if (await ctx.entrySheets.showAddPayoutSheet(detail, { initialPayout: payout })) toast('واریزی با موفقیت ویرایش شد.');
         } else if (await confirmItemDelete()) {

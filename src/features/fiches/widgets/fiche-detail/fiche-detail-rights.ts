@@ -10,7 +10,7 @@ export interface FicheDetailRights {
   readonly canExport: boolean;
   readonly canMoveToNeedsRegistration: boolean;
   readonly canReturnToActive: boolean;
-  /** "انتقال به بایگانی" beside "بازگشت به دفتر واریزیها": no permission is tested for it. */
+  /** "انتقال به بایگانی" beside "بازگشت به دفتر واریزی‌ها": no permission is tested for it. */
   readonly archiveBesideReturn: boolean;
   readonly canVerifyPayouts: boolean;
   readonly canVerifyDadegi: boolean;

@@ -49,13 +49,13 @@ describe('FicheDetailSheet', () => {
     expect(within(card).getByText('رضا صادقی')).toBeInTheDocument();
     expect(within(card).getByText(/^فیش/)).toHaveTextContent(/^فیش ۱۴۰۵-۰۰۱۶$/);
     expect(screen.getByRole('tab', { name: /واریزی/, selected: true })).toBeInTheDocument();
-    expect(screen.getByRole('table', { name: 'واریزیها' })).toBeInTheDocument();
+    expect(screen.getByRole('table', { name: 'واریزی‌ها' })).toBeInTheDocument();
     // The add button follows the tab.
     expect(within(card).getByRole('button', { name: 'ثبت واریزی جدید' })).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'ویرایش فیش' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('tab', { name: /دادگی/ }));
-    expect(screen.getByRole('table', { name: 'دادگیها' })).toBeInTheDocument();
+    expect(screen.getByRole('table', { name: 'دادگی‌ها' })).toBeInTheDocument();
     expect(within(card).getByRole('button', { name: 'ثبت دادگی جدید' })).toBeInTheDocument();
     expect(requests('GET', `/fiches/${WITH_PENDING_PROMISE}/`)).toHaveLength(1);
     expect(requests('POST', `/fiches/${WITH_PENDING_PROMISE}/presence/heartbeat/`)).toHaveLength(1);
@@ -63,17 +63,17 @@ describe('FicheDetailSheet', () => {
 
   it('verifies a payout and converts a pending promise, reloading the detail each time', async () => {
     await open(WITH_PENDING_PROMISE);
-    const verifyCells = () => within(screen.getByRole('table', { name: 'واریزیها' })).getAllByRole('button', { name: 'تایید واریزی' });
+    const verifyCells = () => within(screen.getByRole('table', { name: 'واریزی‌ها' })).getAllByRole('button', { name: 'تایید واریزی' });
     const index = verifyCells().findIndex((cell) => cell.getAttribute('aria-pressed') === 'false');
     await userEvent.click(verifyCells()[index]);
     await waitFor(() => expect(verifyCells()[index]).toHaveAttribute('aria-pressed', 'true'));
 
-    await userEvent.click(within(screen.getByRole('table', { name: 'واریزیها' })).getByRole('button', { name: 'قرار واریزی • تبدیل' }));
-    expect(await screen.findByText('وضعیت قرار واریزی بهروزرسانی شد.')).toBeInTheDocument();
+    await userEvent.click(within(screen.getByRole('table', { name: 'واریزی‌ها' })).getByRole('button', { name: 'قرار واریزی • تبدیل' }));
+    expect(await screen.findByText('وضعیت قرار واریزی به‌روزرسانی شد.')).toBeInTheDocument();
     expect(fake.requestsTo().filter((r) => r.method === 'POST' && /toggle-(verify|pending)\/$/.test(r.path))).toHaveLength(2);
     expect(requests('GET', `/fiches/${WITH_PENDING_PROMISE}/`)).toHaveLength(3);
     // No pending promise is left on this fiche.
-    expect(within(screen.getByRole('table', { name: 'واریزیها' })).queryByText('قرار واریزی • تبدیل')).toBeNull();
+    expect(within(screen.getByRole('table', { name: 'واریزی‌ها' })).queryByText('قرار واریزی • تبدیل')).toBeNull();
   });
 
   it('shows the cashier no fiche actions; the pending chip does nothing and the modal offers no change', async () => {
@@ -81,7 +81,7 @@ describe('FicheDetailSheet', () => {
     for (const name of ['حذف فیش', 'خروجی PDF و Excel', 'سنجاق فیش', 'انتقال به بایگانی']) {
       expect(within(card).queryByRole('button', { name })).toBeNull();
     }
-    const table = screen.getByRole('table', { name: 'واریزیها' });
+    const table = screen.getByRole('table', { name: 'واریزی‌ها' });
     await userEvent.click(within(table).getByText('قرار واریزی • تبدیل'));
     expect(screen.queryByRole('heading', { name: 'جزئیات واریزی' })).toBeNull();
 
@@ -96,7 +96,7 @@ describe('FicheDetailSheet', () => {
   it('refuses to delete a fiche with payouts without asking the service', async () => {
     const { card } = await open(WITH_PENDING_PROMISE);
     await userEvent.click(within(card).getByRole('button', { name: 'حذف فیش' }));
-    expect(await screen.findByText('ابتدا باید تمام واریزیهای این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.')).toBeInTheDocument();
+    expect(await screen.findByText('ابتدا باید تمام واریزی‌های این فیش حذف شوند تا امکان حذف فیش وجود داشته باشد.')).toBeInTheDocument();
     expect(screen.getByText('امکان حذف فیش وجود ندارد')).toBeInTheDocument();
     expect(requests('DELETE', `/fiches/${WITH_PENDING_PROMISE}/`)).toHaveLength(0);
   });
@@ -125,7 +125,7 @@ describe('FicheDetailSheet', () => {
 
   it.each<[string, number, string, string]>([
     ['moves a settled fiche to the queue', SETTLED_UNVERIFIED, 'انتقال به اسناد نیاز به ثبت', 'move-to-needs-registration'],
-    ['returns a queued fiche to the ledger', QUEUED_VERIFIED, 'بازگشت به دفتر واریزیها', 'return-to-active'],
+    ['returns a queued fiche to the ledger', QUEUED_VERIFIED, 'بازگشت به دفتر واریزی‌ها', 'return-to-active'],
   ])('%s', async (_name, ficheId, button, path) => {
     const { isClosed } = await open(ficheId);
     await userEvent.click(screen.getByRole('button', { name: button }));

@@ -59,7 +59,7 @@ function QueueButtons({ rights, busy, handlers }: { rights: FicheDetailRights; b
         onClick={idle(() => void handlers.handleReturnToActive())}
         sx={{ ...tall, flex: '1 1 0', color: AppColors.navy, borderColor: AppColors.navy }}
       >
-        بازگشت به دفتر واریزیها
+        بازگشت به دفتر واریزی‌ها
       </Button>
       {rights.archiveBesideReturn && (
         <Button
@@ -78,7 +78,7 @@ function QueueButtons({ rights, busy, handlers }: { rights: FicheDetailRights; b
 
 function TabRow({ detail, selectedTab, onSelect }: { detail: FicheDetail; selectedTab: number; onSelect: (tab: number) => void }) {
   return (
-    <Box role="tablist" aria-label="واریزیها و دادگیها" sx={{ display: 'flex', gap: '10px' }}>
+    <Box role="tablist" aria-label="واریزی‌ها و دادگی‌ها" sx={{ display: 'flex', gap: '10px' }}>
       <_PinnedTabButton label="واریزی" count={detail.payouts.length} color={PAYOUT_ACCENT} selected={selectedTab === 0} onTap={() => onSelect(0)} />
       <_PinnedTabButton label="دادگی" count={detail.dadegis.length} color={DADEGI_ACCENT} selected={selectedTab === 1} onTap={() => onSelect(1)} />
     </Box>

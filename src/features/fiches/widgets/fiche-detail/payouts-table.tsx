@@ -57,7 +57,7 @@ function PendingChip({ active, onTap }: { active: boolean; onTap: () => void }) 
 export function _PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVerify, onConvertPending, onOpenReceipt }: PayoutsTableProps) {
   return (
     <DetailTable
-      label="واریزیها"
+      label="واریزی‌ها"
       accent={PAYOUT_ACCENT}
       columns={COLUMNS}
       rowCount={payouts.length}

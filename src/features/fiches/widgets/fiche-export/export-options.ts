@@ -27,8 +27,8 @@ export const initialExportOptions: ExportOptions = /* @__PURE__ */ Object.freeze
   errorText: null,
 });
 
-export const NO_RANGE_TEXT = 'لطفاً حداقل یکی از تاریخهای ابتدا یا انتها را انتخاب کنید.';
-export const REVERSED_RANGE_TEXT = 'تاریخ شروع نمیتواند بعد از تاریخ پایان باشد.';
+export const NO_RANGE_TEXT = 'لطفاً حداقل یکی از تاریخ‌های ابتدا یا انتها را انتخاب کنید.';
+export const REVERSED_RANGE_TEXT = 'تاریخ شروع نمی‌تواند بعد از تاریخ پایان باشد.';
 
 /** Null when the chosen dates can be exported: all dates, one end alone, or an ordered range. */
 export function _validateRange({ allDates, dateFrom, dateTo }: Pick<ExportOptions, 'allDates' | 'dateFrom' | 'dateTo'>): string | null {

@@ -88,7 +88,7 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
         startIcon={isDownloading ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <FileDownloadRounded />}
         sx={{ minHeight: 46, borderRadius: '14px', fontWeight: 800, bgcolor: AppColors.navy, gap: '6px', mt: '6px' }}
       >
-        {isDownloading ? 'در حال آمادهسازی فایل...' : 'دانلود و مشاهده فایل'}
+        {isDownloading ? 'در حال آماده‌سازی فایل...' : 'دانلود و مشاهده فایل'}
       </Button>
       <Button
         fullWidth
@@ -98,7 +98,7 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
         startIcon={isSharing ? <CircularProgress size={16} sx={{ color: 'inherit' }} /> : <ShareRounded />}
         sx={{ minHeight: 44, borderRadius: '14px', fontWeight: 700, mt: '10px', gap: '6px', borderColor: AppColors.navy, color: AppColors.navy }}
       >
-        {isSharing ? 'در حال آمادهسازی...' : 'اشتراکگذاری'}
+        {isSharing ? 'در حال آماده‌سازی...' : 'اشتراک‌گذاری'}
       </Button>
     </>
   );

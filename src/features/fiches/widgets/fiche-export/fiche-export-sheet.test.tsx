@@ -32,7 +32,7 @@ describe('FicheExportSheet', () => {
     opened.push(container);
     let closed = false;
     act(() => void showFicheExportSheet(FICHE).then(() => (closed = true)));
-    expect(await screen.findByText('خروجی دادگیها و واریزیهای فیش', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('خروجی دادگی‌ها و واریزی‌های فیش', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText(/^داوود نظری • فیش/)).toHaveTextContent(/^داوود نظری • فیش ۱۴۰۵-۰۰۱۴$/);
     return { isClosed: () => closed };
   }
@@ -61,7 +61,7 @@ describe('FicheExportSheet', () => {
     expect(screen.getByRole('button', { name: /^از تاریخ: ۱۴/ })).toBeInTheDocument();
     expect(exports()).toHaveLength(0);
 
-    await userEvent.click(screen.getByRole('radio', { name: 'خروجی کلی فیش (تمام تاریخها)' }));
+    await userEvent.click(screen.getByRole('radio', { name: 'خروجی کلی فیش (تمام تاریخ‌ها)' }));
     expect(screen.queryByRole('button', { name: /^از تاریخ/ })).toBeNull();
   });
 
@@ -113,7 +113,7 @@ describe('FicheExportSheet', () => {
 
   it('saves the file where the browser cannot share files, and stays open', async () => {
     const { isClosed } = await open();
-    await userEvent.click(screen.getByRole('button', { name: 'اشتراکگذاری' }));
+    await userEvent.click(screen.getByRole('button', { name: 'اشتراک‌گذاری' }));
     await waitFor(() => expect(downloads).toHaveLength(1));
     expect(isClosed()).toBe(false);
     expect(exports().map((r) => r.query)).toEqual([[['file_format', 'pdf'], ['all_dates', 'true']]]);

@@ -15,7 +15,7 @@ const FORMATS: readonly ExportFormatChoice[] = [
 ];
 
 const DATE_MODES: readonly DateModeChoice[] = [
-  { allDates: true, label: 'خروجی کلی فیش (تمام تاریخها)' },
+  { allDates: true, label: 'خروجی کلی فیش (تمام تاریخ‌ها)' },
   { allDates: false, label: 'بازه تاریخی مشخص' },
 ];
 
@@ -40,7 +40,7 @@ export function FicheExportSheet({ detail }: { detail: FicheDetail }) {
           <FileDownloadRounded sx={{ color: AppColors.gold, fontSize: 22 }} aria-hidden />
         </Box>
       }
-      title="خروجی دادگیها و واریزیهای فیش"
+      title="خروجی دادگی‌ها و واریزی‌های فیش"
       subtitle={<HeaderSubtitle detail={detail} />}
       formats={FORMATS}
       dateModes={DATE_MODES}

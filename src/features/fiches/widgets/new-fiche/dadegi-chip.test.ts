@@ -7,7 +7,7 @@ describe('dadegiChipText', () => {
     [{ assetType: 'gold_misc', amount: 0, weightGrams: 12.5 }, 'متفرقه (۱۲.۵ گرم)'],
     [{ assetType: 'bullion_parsian', weightGrams: 7.12345 }, 'شمش و پارسیان (۷.۱۲۳ گرم)'],
     [{ assetType: 'coin' }, 'سکه'],
-    [{ assetType: 'silver', amount: 5 }, 'آبشده (۵ ت)'],
+    [{ assetType: 'silver', amount: 5 }, 'آب‌شده (۵ ت)'],
   ])('reads %j as %s', (fields, text) => {
     expect(dadegiChipText(new DadegiDraft(fields))).toBe(text);
   });

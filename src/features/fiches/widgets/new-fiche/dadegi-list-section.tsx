@@ -29,7 +29,7 @@ export function DadegiListSection({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <SectionTitle number="۲" title="دادگیهای تحویلی مشتری (اختیاری)" color={AppColors.green} />
+        <SectionTitle number="۲" title="دادگی‌های تحویلی مشتری (اختیاری)" color={AppColors.green} />
         <Button
           size="small"
           onClick={() => sheet.toggleDadegiForm()}
@@ -73,7 +73,7 @@ export function DadegiListSection({
             startIcon={editing ? <CheckRounded /> : <AddRounded />}
             sx={{ bgcolor: AppColors.green, minHeight: 44, fontSize: 14 }}
           >
-            {editing ? 'ذخیره تغییرات دادگی' : 'افزودن به لیست دادگیها'}
+            {editing ? 'ذخیره تغییرات دادگی' : 'افزودن به لیست دادگی‌ها'}
           </Button>
           {editing && (
             <Button onClick={() => sheet.cancelDadegiEdit(form.current)} sx={{ color: AppColors.mutedText, fontWeight: 700 }}>

@@ -96,7 +96,7 @@ export function DestinationAccountCard({ position, account, cardCount, singleAcc
           </Box>
           {!several && (
             <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: AppColors.green, bgcolor: 'rgba(5, 150, 105, 0.08)', borderRadius: '10px', p: '8px 10px' }}>
-              {`مبلغ این حساب برابر جمع کل دادگیها: ${formatMoney(singleAccountTotal)} تومان`}
+              {`مبلغ این حساب برابر جمع کل دادگی‌ها: ${formatMoney(singleAccountTotal)} تومان`}
             </Typography>
           )}
           <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText }}>پر کردن حداقل یکی از دو فیلد (شماره کارت یا شماره شبا) کافی است</Typography>

@@ -34,7 +34,7 @@ describe('the checks of the new fiche sheet, in order', () => {
     ['then a missing phone', { phone: ' ', accountForms: [account({ selectedBank: null })] }, 'لطفاً شماره تلفن مشتری را وارد کنید.', null],
     ['then a phone that is no mobile number', { phone: '۰۲۱۱۲۳۴۵۶۷۸' }, 'تلفن مشتری باید ۱۱ رقم و با ۰۹ شروع شود.', null],
     ['then the bank of each account', { accountForms: [account({ amount: '۱۰' }), account({ selectedBank: null, amount: '' })] }, 'لطفاً بانک حساب ۲ را انتخاب کنید.', 1],
-    ['a single account needs a dadegi amount', { dadegiDrafts: [cash(null)], accountForms: [account({ amount: '۵۰۰' })] }, 'برای ثبت فیش تکحسابی، ابتدا حداقل یک دادگی با مبلغ معتبر اضافه کنید.', 0],
+    ['a single account needs a dadegi amount', { dadegiDrafts: [cash(null)], accountForms: [account({ amount: '۵۰۰' })] }, 'برای ثبت فیش تک‌حسابی، ابتدا حداقل یک دادگی با مبلغ معتبر اضافه کنید.', 0],
     ['each of several accounts needs its own amount', { accountForms: [account({ amount: '۱۰' }), account({ amount: '' })] }, 'لطفاً مبلغ حساب ۲ را وارد کنید.', 1],
     ['a single account gives the card message alone', { accountForms: [account({ card: '' })] }, 'وارد کردن حداقل یکی از دو فیلد شماره کارت یا شماره شبا الزامی است.', 0],
     [

@@ -62,7 +62,7 @@ export function buildFicheBody(values: NewFicheValues): FicheBodyResult {
     const amount = single ? singleAccountTotal(values) : accountAmount(form);
     if (!(amount > 0)) {
       return refuse(
-        single ? 'برای ثبت فیش تکحسابی، ابتدا حداقل یک دادگی با مبلغ معتبر اضافه کنید.' : `لطفاً مبلغ حساب ${n} را وارد کنید.`,
+        single ? 'برای ثبت فیش تک‌حسابی، ابتدا حداقل یک دادگی با مبلغ معتبر اضافه کنید.' : `لطفاً مبلغ حساب ${n} را وارد کنید.`,
         index,
       );
     }

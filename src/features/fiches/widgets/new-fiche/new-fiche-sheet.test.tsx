@@ -43,14 +43,14 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
 
     await user.click(within(screen.getByRole('group', { name: 'نوع دادگی' })).getByRole('button', { name: 'نقدی' }));
     await enter(user, field('مبلغ کل (ریال)'), '100000000');
-    await user.click(screen.getByRole('button', { name: 'افزودن به لیست دادگیها' }));
+    await user.click(screen.getByRole('button', { name: 'افزودن به لیست دادگی‌ها' }));
     expect(screen.getByRole('button', { name: `نقدی (${formatMoney(10_000_000)} ت)` })).toBeInTheDocument();
-    expect(screen.getByText(`مبلغ این حساب برابر جمع کل دادگیها: ${formatMoney(10_000_000)} تومان`)).toBeInTheDocument();
+    expect(screen.getByText(`مبلغ این حساب برابر جمع کل دادگی‌ها: ${formatMoney(10_000_000)} تومان`)).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));
     expect(screen.getByRole('alert')).toHaveTextContent('لطفاً بانک حساب ۱ را انتخاب کنید.');
     await user.click(screen.getByRole('button', { name: /^بانک مقصد/ }));
-    const banks = await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 });
+    const banks = await screen.findByRole('listbox', { name: 'بانک‌ها' }, { timeout: 5000 });
     await user.click(within(banks).getAllByRole('option')[3]);
     expect(screen.queryByRole('alert')).toBeNull();
     await enter(user, field('شماره کارت (۱۶ رقم)'), '6104337890123456');
@@ -81,7 +81,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     for (const [index, card] of cards.entries()) {
       if (index === 0) await user.click(within(card).getByText('حساب ۱'));
       await user.click(within(card).getByRole('button', { name: /^بانک مقصد/ }));
-      await user.click(within(await screen.findByRole('listbox', { name: 'بانکها' }, { timeout: 5000 })).getAllByRole('option')[index]);
+      await user.click(within(await screen.findByRole('listbox', { name: 'بانک‌ها' }, { timeout: 5000 })).getAllByRole('option')[index]);
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
       await enter(user, within(card).getByLabelText('مبلغ واریزی (تومان)'), '1000');
       await enter(user, within(card).getByLabelText('شماره کارت (۱۶ رقم)'), '6104337890123456');
@@ -102,11 +102,11 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     const fiche = await service.getFicheDetail(paid.id);
     const { user } = await open(fiche);
     expect(screen.getByRole('heading', { name: `ویرایش گروه فیش (${toFa(String(fiche.groupAccounts.length))} حساب)` })).toBeInTheDocument();
-    expect(screen.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیشهای این گروه اعمال میشود.')).toBeInTheDocument();
+    expect(screen.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیش‌های این گروه اعمال می‌شود.')).toBeInTheDocument();
     const index = fiche.groupAccounts.findIndex((a) => a.hasPayouts);
     const card = screen.getAllByRole('group', { name: /^حساب/ })[index];
     await user.click(within(card).getByRole('button', { name: 'حذف حساب' }));
-    expect(await screen.findByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' }, { timeout: 5000 })).toHaveTextContent('این حساب دارای واریزی است؛ ابتدا باید واریزیهای آن حذف شوند.');
+    expect(await screen.findByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' }, { timeout: 5000 })).toHaveTextContent('این حساب دارای واریزی است؛ ابتدا باید واریزی‌های آن حذف شوند.');
     await user.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' })).toBeNull());
     expect(screen.getAllByRole('group', { name: /^حساب/ })).toHaveLength(fiche.groupAccounts.length);

@@ -67,7 +67,7 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
     if (sheet.removeAccountCard(index) !== 'blocked') return;
     await showNoticeDialog({
       title: 'امکان حذف حساب وجود ندارد',
-      message: 'این حساب دارای واریزی است؛ ابتدا باید واریزیهای آن حذف شوند.',
+      message: 'این حساب دارای واریزی است؛ ابتدا باید واریزی‌های آن حذف شوند.',
       buttonLabel: 'متوجه شدم',
     });
   };
@@ -97,13 +97,13 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
     >
       {initialFiche !== null && initialFiche.groupAccounts.length > 1 && (
         <Typography sx={{ fontSize: 12.5, fontWeight: 700, color: AppColors.amber, bgcolor: 'rgba(217, 119, 6, 0.1)', borderRadius: '12px', p: '10px 12px' }}>
-          این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیشهای این گروه اعمال میشود.
+          این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیش‌های این گروه اعمال می‌شود.
         </Typography>
       )}
       <CustomerSection sheet={sheet} state={state} />
       <DadegiListSection sheet={sheet} state={state} form={form} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <SectionTitle number="۳" title="حسابهای بانکی مقصد" color={AppColors.gold} />
+        <SectionTitle number="۳" title="حساب‌های بانکی مقصد" color={AppColors.gold} />
         {state.accountForms.map((account, index) => (
           <DestinationAccountCard
             key={account.key}

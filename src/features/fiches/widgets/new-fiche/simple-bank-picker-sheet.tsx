@@ -18,7 +18,7 @@ function SimpleBankPickerSheet({ banks, selectedBankId, close }: { banks: readon
         </Typography>
       </Box>
       <Box sx={{ height: '1px', bgcolor: AppColors.border }} />
-      <Box role="listbox" aria-label="بانکها" sx={{ overflowY: 'auto', minHeight: 0 }}>
+      <Box role="listbox" aria-label="بانک‌ها" sx={{ overflowY: 'auto', minHeight: 0 }}>
         {banks.map((bank) => {
           const selected = bank.id === selectedBankId;
           return (

@@ -31,11 +31,11 @@ function PolicyText() {
         <b>سیاست ۱ (معیار بازه تاریخ): </b>
         در صورت تعیین بازه تاریخ، معیار انتخاب فیش تاریخ آخرین واریزی، دادگی یا <b>تبدیل قرار واریزی به واریزی اصلی</b> در آن بازه است (برای
         مثال اگر فیشی در ۵ آذر ثبت شده ولی در ۱۲ آذر واریزی یا دادگی داشته باشد یا قرار واریزی آن در این بازه به واریزی اصلی تبدیل شود، در بازه ۱۰
-        تا ۱۵ آذر نیز در خروجی قرار میگیرد).
+        تا ۱۵ آذر نیز در خروجی قرار می‌گیرد).
       </Typography>
       <Typography component="p" sx={{ fontSize: 'inherit', lineHeight: 'inherit' }}>
-        <b>سیاست ۲ (فیشهای ماندهدار): </b>
-        بهصورت پیشفرض، تمام فیشهایی که هنوز مانده پرداختنشده دارند بدون توجه به بازه تاریخ در خروجی قرار میگیرند (قابل تغییر از طریق گزینه
+        <b>سیاست ۲ (فیش‌های مانده‌دار): </b>
+        به‌صورت پیش‌فرض، تمام فیش‌هایی که هنوز مانده پرداخت‌نشده دارند بدون توجه به بازه تاریخ در خروجی قرار می‌گیرند (قابل تغییر از طریق گزینه
         زیر).
       </Typography>
     </Box>
@@ -61,7 +61,7 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
           </Typography>
         </Box>
         <ButtonBase
-          aria-label="سیاست انتخاب فیشها"
+          aria-label="سیاست انتخاب فیش‌ها"
           aria-expanded={policyExpanded}
           aria-controls="a4-policy"
           onClick={() => setPolicyExpanded((open) => !open)}
@@ -83,7 +83,7 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
         <PolicyText />
       </Collapse>
 
-      <Box role="radiogroup" aria-label="فیشهای خروجی" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '12px', bgcolor: AppColors.lightFill }}>
+      <Box role="radiogroup" aria-label="فیش‌های خروجی" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '12px', bgcolor: AppColors.lightFill }}>
         {LEDGER_SCOPES.map(({ value, label }) => (
           <_ScopePill key={value} label={label} selected={state.scope === value} onTap={() => change({ scope: value })} />
         ))}
@@ -109,7 +109,7 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
       <Box sx={{ borderRadius: '14px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.cream, p: '4px 8px' }}>
         <_CheckRow
           value={state.includeUnsettled}
-          label="شامل شدن فیشهای ماندهدار بدون توجه به بازه تاریخ"
+          label="شامل شدن فیش‌های مانده‌دار بدون توجه به بازه تاریخ"
           onTap={() => change({ includeUnsettled: !state.includeUnsettled })}
         />
         <_CheckRow
@@ -137,7 +137,7 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
         startIcon={<ShareRounded />}
         sx={{ height: 44, mt: '-4px', borderRadius: '14px', borderColor: AppColors.navy, color: AppColors.navy, fontWeight: 700, gap: '6px' }}
       >
-        اشتراکگذاری PDF
+        اشتراک‌گذاری PDF
       </Button>
     </Box>
   );

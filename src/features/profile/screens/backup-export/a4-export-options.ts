@@ -2,9 +2,9 @@ export type LedgerScope = 'active' | 'archived' | 'all';
 
 /** The scopes in the selector's order from the start side. */
 export const LEDGER_SCOPES: readonly { readonly value: LedgerScope; readonly label: string }[] = [
-  { value: 'active', label: 'فیشهای فعال' },
+  { value: 'active', label: 'فیش‌های فعال' },
   { value: 'archived', label: 'بایگانی' },
-  { value: 'all', label: 'همه فیشها' },
+  { value: 'all', label: 'همه فیش‌ها' },
 ];
 
 /** What the A4 ledger is asked for. */

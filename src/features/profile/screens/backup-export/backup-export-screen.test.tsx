@@ -91,7 +91,7 @@ describe('BackupExportScreen', () => {
     vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as Window);
     await show();
     await userEvent.click(screen.getByRole('radio', { name: 'بایگانی' }));
-    await userEvent.click(screen.getByRole('checkbox', { name: /^شامل شدن فیشهای ماندهدار/ }));
+    await userEvent.click(screen.getByRole('checkbox', { name: /^شامل شدن فیش‌های مانده‌دار/ }));
     fake.fault('get', '/data/export/a4-pdf/', 'empty', { times: 1 });
 
     await userEvent.click(screen.getByRole('button', { name: 'دانلود فایل PDF چاپی (A4)' }));

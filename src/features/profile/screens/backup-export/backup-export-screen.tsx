@@ -48,7 +48,7 @@ export function BackupExportScreen({ onBack }: BackupExportScreenProps) {
     >
       <Box sx={{ px: '16px', maxWidth: 720, width: '100%', mx: 'auto', boxSizing: 'border-box' }}>
         <AdminPageHeader
-          title="پشتیبانگیری و انتقال داده"
+          title="پشتیبان‌گیری و انتقال داده"
           onBack={onBack ?? (() => window.history.back())}
           action={
             <CircleIconButton label="بارگذاری مجدد" onClick={backups.reloadJobs}>

@@ -63,7 +63,7 @@ function JobRow({ job, backups }: { job: BackupJobItem; backups: Backups }) {
 
 function JobList({ jobs, backups }: { jobs: UseQueryResult<BackupJobItem[]>; backups: Backups }) {
   return (
-    <QueryListState query={jobs} loadingLabel="در حال دریافت نسخههای پشتیبان" emptyText="هنوز نسخه پشتیبانی درخواست نشده است.">
+    <QueryListState query={jobs} loadingLabel="در حال دریافت نسخه‌های پشتیبان" emptyText="هنوز نسخه پشتیبانی درخواست نشده است.">
       {(items) => (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {items.map((job) => (
@@ -81,7 +81,7 @@ export function BackupsCard({ backups, jobs }: { backups: Backups; jobs: UseQuer
   return (
     <Box component="section" aria-labelledby="backups-title" sx={cardSx}>
       <Typography id="backups-title" component="h2" sx={{ fontSize: 14, fontWeight: 800, color: AppColors.navy }}>
-        انتخاب فرمت پشتیبانگیری (پسزمینه)
+        انتخاب فرمت پشتیبان‌گیری (پس‌زمینه)
       </Typography>
       <Box role="radiogroup" aria-label="فرمت پشتیبان" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
         {BACKUP_FORMATS.map((entry) => (
@@ -113,7 +113,7 @@ export function BackupsCard({ backups, jobs }: { backups: Backups; jobs: UseQuer
         }}
       >
         <BedtimeRounded sx={{ fontSize: 20, color: AppColors.gold }} aria-hidden />
-        <Typography sx={{ flex: '1 1 auto', textAlign: 'start', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>زمانبندی برای ساعات خلوت سرور</Typography>
+        <Typography sx={{ flex: '1 1 auto', textAlign: 'start', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>زمان‌بندی برای ساعات خلوت سرور</Typography>
         <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: offpeak ? AppColors.green : AppColors.mutedText }}>{offpeak ? 'فعال' : 'غیرفعال'}</Typography>
       </ButtonBase>
 
@@ -129,7 +129,7 @@ export function BackupsCard({ backups, jobs }: { backups: Backups; jobs: UseQuer
       </Button>
 
       <Typography component="h3" sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy, mt: '4px' }}>
-        نسخههای پشتیبان اخیر
+        نسخه‌های پشتیبان اخیر
       </Typography>
       <JobList jobs={jobs} backups={backups} />
     </Box>

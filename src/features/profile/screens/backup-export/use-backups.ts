@@ -36,7 +36,7 @@ export function useBackups(isShown: () => boolean, toast: (message: string) => v
       reloadJobs();
       toast('درخواست تهیه نسخه پشتیبان با موفقیت ثبت شد.');
     } catch (error) {
-      toast(fileFailureText(error, 'خطا در ثبت درخواست پشتیبانگیری.', 'Backup request'));
+      toast(fileFailureText(error, 'خطا در ثبت درخواست پشتیبان‌گیری.', 'Backup request'));
     } finally {
       requesting.current = false;
       if (isShown()) setRequestingBackup(false);

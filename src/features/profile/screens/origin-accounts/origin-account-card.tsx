@@ -78,7 +78,7 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', flexShrink: 0 }}>
           {rights.canExport && (
-            <CardButton tooltip="خروجی PDF و Excel برداشتها" busy={false} onTap={props.onExport}>
+            <CardButton tooltip="خروجی PDF و Excel برداشت‌ها" busy={false} onTap={props.onExport}>
               <FileDownloadRounded sx={{ fontSize: 18, color: AppColors.white }} />
             </CardButton>
           )}
@@ -120,7 +120,7 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
           '&:hover': { bgcolor: '#B8975F' },
         }}
       >
-        مشاهده تمامی برداشتها
+        مشاهده تمامی برداشت‌ها
       </Button>
     </Box>
   );

@@ -28,8 +28,8 @@ describe('requestOriginAccountExport', () => {
   });
 
   it.each<[ShopOriginAccount | null, string]>([
-    [MELLAT, 'خروجی برداشتهای بانک ملت - طلا و جواهر آفتاب'],
-    [null, 'خروجی برداشتهای همه حسابهای مبدا'],
+    [MELLAT, 'خروجی برداشت‌های بانک ملت - طلا و جواهر آفتاب'],
+    [null, 'خروجی برداشت‌های همه حساب‌های مبدا'],
   ])('captions the share of %#', (account, caption) => {
     expect(originAccountExportCaption(account)).toBe(caption);
   });

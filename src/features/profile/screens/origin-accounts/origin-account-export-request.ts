@@ -24,6 +24,6 @@ export function requestOriginAccountExport(
 /** The caption handed to the share sheet with the file. */
 export function originAccountExportCaption(account: ShopOriginAccount | null): string {
   return account === null
-    ? 'خروجی برداشتهای همه حسابهای مبدا'
-    : `خروجی برداشتهای ${account.bankName} - ${account.accountHolderName}`;
+    ? 'خروجی برداشت‌های همه حساب‌های مبدا'
+    : `خروجی برداشت‌های ${account.bankName} - ${account.accountHolderName}`;
 }

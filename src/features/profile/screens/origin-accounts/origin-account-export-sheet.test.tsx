@@ -9,7 +9,7 @@ import { showOriginAccountExportSheet } from './origin-account-export-sheet';
 
 const MELLAT = ShopOriginAccount.fromJson({ id: 2, bank_name: 'بانک ملت', bank_logo_code: 'ibl-mellat', account_holder_name: 'طلا و جواهر آفتاب' });
 const EXPORT_PATH = '/origin-accounts/2/export/';
-const EXPORT_TIMEOUT_TEXT = 'زمان آمادهسازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاهتری انتخاب کنید یا دوباره تلاش نمایید.';
+const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 
 describe('OriginAccountExportSheet against the stand-in', () => {
   const fake = useFakeService();
@@ -26,7 +26,7 @@ describe('OriginAccountExportSheet against the stand-in', () => {
     opened.push(container);
     let closed = false;
     act(() => void showOriginAccountExportSheet({ account: MELLAT }).then(() => (closed = true)));
-    expect(await screen.findByText('خروجی برداشتهای حساب مبدا', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('خروجی برداشت‌های حساب مبدا', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('بانک ملت • طلا و جواهر آفتاب')).toBeInTheDocument();
     return { isClosed: () => closed };
   }
@@ -58,7 +58,7 @@ describe('OriginAccountExportSheet against the stand-in', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
 
     fireEvent.click(download());
-    expect(await screen.findByText('در حال آمادهسازی فایل...')).toBeInTheDocument();
+    expect(await screen.findByText('در حال آماده‌سازی فایل...')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(FILE_DOWNLOAD_TIMEOUT_MS));
 
     expect(await screen.findByRole('alert')).toHaveTextContent(EXPORT_TIMEOUT_TEXT);

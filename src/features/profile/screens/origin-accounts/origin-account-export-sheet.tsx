@@ -25,7 +25,7 @@ const FORMATS: readonly ExportFormatChoice[] = [
 
 const DATE_MODES: readonly DateModeChoice[] = [
   { allDates: false, label: 'بازه تاریخی مشخص' },
-  { allDates: true, label: 'تمام تاریخها (خروجی کلی)' },
+  { allDates: true, label: 'تمام تاریخ‌ها (خروجی کلی)' },
 ];
 
 /** Opens the withdrawal export of one account, or of all accounts without one; completes when it closes. */
@@ -51,8 +51,8 @@ export function OriginAccountExportSheet({ account }: { account: ShopOriginAccou
           <BankLogo logoCode={account.bankLogoCode} bankName={account.bankName} size={38} radius={10} />
         )
       }
-      title={account === null ? 'خروجی برداشتهای همه حسابها' : 'خروجی برداشتهای حساب مبدا'}
-      subtitle={account === null ? 'گزارش تجمیعی برداشتها در بازه زمانی دلخواه' : `${account.bankName} • ${account.accountHolderName}`}
+      title={account === null ? 'خروجی برداشت‌های همه حساب‌ها' : 'خروجی برداشت‌های حساب مبدا'}
+      subtitle={account === null ? 'گزارش تجمیعی برداشت‌ها در بازه زمانی دلخواه' : `${account.bankName} • ${account.accountHolderName}`}
       formats={FORMATS}
       dateModes={DATE_MODES}
       requestFile={(options) => requestOriginAccountExport(profileService, account, options)}

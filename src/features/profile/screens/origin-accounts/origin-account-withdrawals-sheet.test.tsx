@@ -21,7 +21,7 @@ describe('OriginAccountWithdrawalsSheet', () => {
     const { container } = await renderSignedInHosts();
     opened.push(container);
     act(() => void showOriginAccountWithdrawalsSheet(SADERAT, onOpenFiche));
-    expect(await screen.findByRole('heading', { name: 'برداشتهای بانک صادرات ایران' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'برداشت‌های بانک صادرات ایران' })).toBeInTheDocument();
   }
   const rows = () => screen.queryAllByTestId('withdrawal-row');
   const more = () => screen.queryByRole('button', { name: 'بارگذاری بیشتر' });

@@ -56,7 +56,7 @@ export function OriginAccountWithdrawalsSheet({ account, onOpenFiche }: { accoun
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
             <Typography component="h2" sx={{ ...oneLine, fontSize: 15, fontWeight: 800, color: AppColors.navy }}>
-              برداشتهای {account.bankName}
+              برداشت‌های {account.bankName}
             </Typography>
             {withdrawalsCountShown(state) && (
               <Box
@@ -99,7 +99,7 @@ function WithdrawalsBody({ state, onRetry, onLoadMore, onOpenFiche }: Withdrawal
     case 'loading':
       return (
         <Box sx={{ display: 'grid', placeItems: 'center', py: '40px' }}>
-          <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت برداشتها" />
+          <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت برداشت‌ها" />
         </Box>
       );
     case 'error':
@@ -121,7 +121,7 @@ function WithdrawalsBody({ state, onRetry, onLoadMore, onOpenFiche }: Withdrawal
       );
     case 'rows':
       return (
-        <Box component="section" aria-label="برداشتها" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <Box component="section" aria-label="برداشت‌ها" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {state.items.map((item, index) => (
             // Withdrawals carry no id of their own; pages only ever append.
             <WithdrawalRow key={index} item={item} onOpenFiche={onOpenFiche} />

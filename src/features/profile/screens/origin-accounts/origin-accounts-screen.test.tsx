@@ -45,16 +45,16 @@ describe('OriginAccountsScreen', () => {
   ])('shows %s the controls of their rights', async (who, { add, exports, manage }) => {
     await show(who);
     expect(screen.queryByRole('button', { name: 'افزودن حساب' }) !== null).toBe(add);
-    expect(screen.queryByRole('button', { name: 'خروجی برداشتهای همه حسابها' }) !== null).toBe(exports);
+    expect(screen.queryByRole('button', { name: 'خروجی برداشت‌های همه حساب‌ها' }) !== null).toBe(exports);
     const pinned = card(MELLAT);
-    expect(within(pinned).queryByRole('button', { name: 'خروجی PDF و Excel برداشتها' }) !== null).toBe(exports);
+    expect(within(pinned).queryByRole('button', { name: 'خروجی PDF و Excel برداشت‌ها' }) !== null).toBe(exports);
     expect(within(pinned).queryByRole('button', { name: 'برداشتن سنجاق' }) !== null).toBe(manage);
     expect(within(pinned).queryByRole('button', { name: 'حذف حساب' }) !== null).toBe(manage);
     // Without the buttons a pinned account still says so.
     expect(within(pinned).queryByRole('img', { name: 'سنجاق شده' }) !== null).toBe(!manage);
     expect(within(card(MELLI)).queryByRole('img', { name: 'سنجاق شده' })).toBeNull();
     // Every account opens its withdrawals.
-    expect(screen.getAllByRole('button', { name: 'مشاهده تمامی برداشتها' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'مشاهده تمامی برداشت‌ها' })).toHaveLength(3);
   });
 
   it('ignores a second pin tap while the first runs, then shows the account pinned', async () => {

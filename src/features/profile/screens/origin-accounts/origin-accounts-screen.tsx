@@ -41,7 +41,7 @@ export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScre
             <ArrowForwardRounded />
           </IconButton>
           <Typography component="h1" noWrap sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
-            حسابهای بانکی مبدا
+            حساب‌های بانکی مبدا
           </Typography>
           {rights.canExport && (
             <Button
@@ -50,7 +50,7 @@ export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScre
               startIcon={<TableChartRounded sx={{ fontSize: 18 }} />}
               sx={{ flexShrink: 0, color: AppColors.navy, fontWeight: 700, fontSize: 11.5, gap: '4px', px: '8px', whiteSpace: 'nowrap' }}
             >
-              خروجی برداشتهای همه حسابها
+              خروجی برداشت‌های همه حساب‌ها
             </Button>
           )}
         </Toolbar>
@@ -100,7 +100,7 @@ function AccountsBody({ query, rights, actions, onOpenFiche }: AccountsBodyProps
   if (query.data === undefined) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', py: '48px' }}>
-        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت حسابها" />
+        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت حساب‌ها" />
       </Box>
     );
   }
@@ -114,7 +114,7 @@ function AccountsBody({ query, rights, actions, onOpenFiche }: AccountsBodyProps
   }
   const isShown = () => mounted.current;
   return (
-    <Box component="section" aria-label="حسابهای مبدا" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box component="section" aria-label="حساب‌های مبدا" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       {query.data.map((account) => (
         <OriginAccountCard
           key={account.id}

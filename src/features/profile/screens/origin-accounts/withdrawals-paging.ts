@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import type { OriginAccountWithdrawalItem, PaginatedOriginWithdrawals } from '@/features/profile/models';
 
-export const WITHDRAWALS_FAILURE_TEXT = 'خطا در دریافت لیست برداشتها.';
+export const WITHDRAWALS_FAILURE_TEXT = 'خطا در دریافت لیست برداشت‌ها.';
 
 /** The withdrawals sheet's list: the pages loaded so far and the load that runs. */
 export interface WithdrawalsState {
