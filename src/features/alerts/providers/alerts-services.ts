@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createProvidedContext } from '@/core/state';
 import type { AlertsService } from '../services/alerts-service';
 
 /** What the alerts feature needs of the signed-in app, beside the fiches' services. */
@@ -7,10 +7,4 @@ export interface AlertsServices {
 }
 
 /** Provided by the app once the signed-in services have loaded; null before. */
-export const AlertsServicesContext = createContext<AlertsServices | null>(null);
-
-export function useAlertsServices(): AlertsServices {
-  const services = useContext(AlertsServicesContext);
-  if (!services) throw new Error('useAlertsServices before the signed-in services have loaded');
-  return services;
-}
+export const [AlertsServicesContext, useAlertsServices] = createProvidedContext<AlertsServices>('useAlertsServices before the signed-in services have loaded');

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createProvidedContext } from '@/core/state';
 import type { ApiClient } from '@/core/network/api-client';
 import type { BiometricAuthService } from '@/core/services/biometric-auth-service';
 import type { TokenStorage } from '@/core/storage/token-storage';
@@ -15,10 +15,4 @@ export interface AuthServices {
 }
 
 /** Provided by the app around everything it shows. */
-export const AuthServicesContext = createContext<AuthServices | null>(null);
-
-export function useAuthServices(): AuthServices {
-  const services = useContext(AuthServicesContext);
-  if (!services) throw new Error('useAuthServices outside the app');
-  return services;
-}
+export const [AuthServicesContext, useAuthServices] = createProvidedContext<AuthServices>('useAuthServices outside the app');

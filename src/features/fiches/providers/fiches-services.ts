@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-import type { KeyedRegistry } from '@/core/state';
+import { createProvidedContext, type KeyedRegistry } from '@/core/state';
 import type { FicheService } from '../services/fiche-service';
 import type { FicheDetailNotifier } from './fiche-detail-notifier';
 import type { FichePresenceNotifier } from './fiche-presence-notifier';
@@ -19,10 +18,4 @@ export interface FichesServices {
 }
 
 /** Provided by the app once the signed-in services have loaded; null before. */
-export const FichesServicesContext = createContext<FichesServices | null>(null);
-
-export function useFichesServices(): FichesServices {
-  const services = useContext(FichesServicesContext);
-  if (!services) throw new Error('useFichesServices before the signed-in services have loaded');
-  return services;
-}
+export const [FichesServicesContext, useFichesServices] = createProvidedContext<FichesServices>('useFichesServices before the signed-in services have loaded');

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createProvidedContext } from '@/core/state';
 import type { ProfileService } from '../services/profile-service';
 
 /** What the profile feature needs of the signed-in app, beside the sign-in's and the fiches' services. */
@@ -7,10 +7,4 @@ export interface ProfileServices {
 }
 
 /** Provided by the app once the signed-in services have loaded; null before. */
-export const ProfileServicesContext = createContext<ProfileServices | null>(null);
-
-export function useProfileServices(): ProfileServices {
-  const services = useContext(ProfileServicesContext);
-  if (!services) throw new Error('useProfileServices before the signed-in services have loaded');
-  return services;
-}
+export const [ProfileServicesContext, useProfileServices] = createProvidedContext<ProfileServices>('useProfileServices before the signed-in services have loaded');
