@@ -3,7 +3,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type { ProfileScreenDestination } from '@/features/profile';
 import { AppColors } from '@/core/theme/app-colors';
 import { openAlertsSheet, openFicheSheet } from '@/app/feature-openers';
-import type { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import type { DesktopSection } from '@/features/fiches/screens/desktop-section';
 import { desktopSectionLabel } from './sidebar-tiles';
 
 // The administration screens load with the first visit to one of them.

@@ -10,7 +10,7 @@ import { showEditShopProfileModal } from '@/features/profile/screens/edit-shop-p
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import type { HomeWideLayoutProps } from '@/features/fiches/screens/home-screen';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
-import { DesktopSection, isListSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import { DesktopSection, isListSection } from '@/features/fiches/screens/desktop-section';
 import type { DesktopShortcut } from './desktop-shortcuts';
 import { DesktopSidebar } from './desktop-sidebar';
 import { showShortcutsHelpDialog } from './shortcuts-help-dialog';
