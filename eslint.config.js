@@ -40,6 +40,8 @@ const featureToApp = {
   message: 'A feature never imports the app: it declares the services it needs, and the app provides them.',
 };
 
+const hexColorMessage = 'Use a named colour of src/core/theme/app-colors.ts (add one if the colour has no name).';
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -75,6 +77,19 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones, featureToApp] }] },
+  },
+  {
+    // Features use the named colours of src/core/theme/app-colors.ts, never a colour of their own.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/#[0-9a-fA-F]{3,8}\\b/]', message: hexColorMessage },
+        { selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]', message: hexColorMessage },
+        { selector: 'Literal[raw=/^0x[0-9a-fA-F]{8}$/]', message: hexColorMessage },
+      ],
+    },
   },
   {
     files: ['scripts/**', 'fake-service/**', 'e2e/**', '*.config.*'],

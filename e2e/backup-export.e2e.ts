@@ -74,7 +74,7 @@ test('a backup is requested, followed by hand until it is ready, and downloaded'
   await expect(requested).toContainText('JSON');
   await expect(requested).toContainText('در حال پردازش');
   const [request] = await standIn.requests('/data/backups/request/');
-  expect(JSON.parse(request.body)).toEqual({ export_format: 'json', schedule_offpeak: false });
+  expect(JSON.parse(request!.body)).toEqual({ export_format: 'json', schedule_offpeak: false });
 
   // No polling: the list is read again only by the refresh button.
   const reads = (await standIn.requests(JOBS)).length;

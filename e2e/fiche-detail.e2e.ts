@@ -22,7 +22,7 @@ test('the owner reads a fiche: both tabs, the copy bars, a verify toggle, the de
   const fiche = FICHES.pendingPromise;
   const card = await openFiche(page, fiche);
   // The wide window's pane shows neither the fiche number nor its date.
-  if (!isWideWorkspace()) await expect(card).toContainText(`فیش ${fiche.number.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
+  if (!isWideWorkspace()) await expect(card).toContainText(`فیش ${fiche.number.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)))}`);
   expect(await standIn.requests(`/fiches/${fiche.id}/`)).toHaveLength(1);
   expect(await posts(standIn, `/fiches/${fiche.id}/presence/heartbeat/`)).toHaveLength(1);
   await snapshot(page, 'fiche-detail-payouts');

@@ -8,7 +8,7 @@ import { signInAsOwner } from './support/sign-in';
 // sheet, the dadegi form, the add payout and add dadegi sheets and the group
 // allocations; every save is read back from what reached the stand-in.
 
-const toFa = (text: string | number) => String(text).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const toFa = (text: string | number) => String(text).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
 const money = (n: number) => toFa(n.toLocaleString('en-US'));
 /** The whole toman a money field shows. */
 const amountIn = async (field: Locator) =>
@@ -38,7 +38,7 @@ async function signInWithRows(page: Page): Promise<ListRow[]> {
   page.on('response', onResponse);
   await signInAsOwner(page);
   page.off('response', onResponse);
-  return pages[0];
+  return pages[0] ?? [];
 }
 
 /** Bodies of the requests of a method and path that reached the stand-in, in order. */
@@ -150,8 +150,8 @@ test('a new single-account fiche with a suggested customer and a melted-gold dad
     card_number: '6104337890123456',
     sheba_number: '',
   });
-  expect(created.accounts).toHaveLength(1);
-  expect(created.dadegis).toEqual([
+  expect(created!.accounts).toHaveLength(1);
+  expect(created!.dadegis).toEqual([
     {
       asset_type: 'gold_melted',
       is_systemic: false,
@@ -202,7 +202,7 @@ test('a new grouped fiche with two accounts', async ({ page, standIn }) => {
   await expect(sheet).toHaveCount(0);
   const [created] = await bodies(standIn, 'POST', '/fiches/');
   expect(created).not.toHaveProperty('customer_id');
-  expect(created.accounts).toEqual([
+  expect(created!.accounts).toEqual([
     { account_holder_name: 'مشتری تازه', bank: expect.any(Number), total_amount: '5000000', card_number: '6104337890123456', sheba_number: '' },
     { account_holder_name: 'زهرا حسینی', bank: expect.any(Number), total_amount: '3000000', card_number: '', sheba_number: 'IR120120000000001234567890' },
   ]);
@@ -231,10 +231,10 @@ test('edits a group as a whole', async ({ page, standIn }) => {
   await sheet.getByRole('button', { name: 'ذخیره تغییرات' }).click();
   await expect(page.getByText('تغییرات فیش با موفقیت ذخیره شد')).toBeVisible();
   const [edited] = await bodies(standIn, 'PATCH', `/fiches/${lead.id}/`);
-  const accounts = edited.accounts as Array<Record<string, unknown>>;
+  const accounts = edited!.accounts as Array<Record<string, unknown>>;
   expect(accounts.map((a) => a.id)).toEqual([lead.id, expect.any(Number)]);
-  expect(accounts[1].total_amount).toBe(String(before + 1000));
-  expect(edited.dadegis).toEqual(expect.arrayContaining([expect.objectContaining({ id: expect.any(Number) })]));
+  expect(accounts[1]!.total_amount).toBe(String(before + 1000));
+  expect(edited!.dadegis).toEqual(expect.arrayContaining([expect.objectContaining({ id: expect.any(Number) })]));
   expect(edited).toHaveProperty('customer_id');
 });
 
@@ -314,9 +314,9 @@ test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then
   await expect(page.getByText('دادگی با موفقیت ثبت شد.')).toBeVisible();
   const [added] = await bodies(standIn, 'POST', `/fiches/${lead.id}/dadegis/`);
   expect(added).toMatchObject({ asset_type: 'cash', amount: '200000', description: 'وجه نقد' });
-  const allocations = added.group_allocations as Array<{ fiche_id: number; total_amount: string }>;
+  const allocations = added!.group_allocations as Array<{ fiche_id: number; total_amount: string }>;
   expect(allocations).toHaveLength(2);
-  expect(allocations[1].total_amount).toBe(String(current + 200_000));
+  expect(allocations[1]!.total_amount).toBe(String(current + 200_000));
 
   // The new dadegi goes again, with the accounts' totals given back.
   await page.getByRole('table', { name: 'دادگی‌ها' }).getByRole('row').filter({ hasText: money(200_000) }).click();
@@ -330,7 +330,7 @@ test('a dadegi of a grouped fiche through the allocations sheet, unbalanced then
   await expect(page.getByText('دادگی با موفقیت حذف شد.')).toBeVisible();
   const removed = (await standIn.requests()).find((r) => r.path.endsWith('/delete-with-allocations/'))!;
   expect((JSON.parse(removed.body) as { group_allocations: unknown[] }).group_allocations).toEqual([
-    { fiche_id: allocations[0].fiche_id, total_amount: allocations[0].total_amount },
-    { fiche_id: allocations[1].fiche_id, total_amount: String(current) },
+    { fiche_id: allocations[0]!.fiche_id, total_amount: allocations[0]!.total_amount },
+    { fiche_id: allocations[1]!.fiche_id, total_amount: String(current) },
   ]);
 });

@@ -7,7 +7,7 @@ import { signInAsOwner } from './support/sign-in';
 // pinned first, added, pinned, copied and deleted; their withdrawals paged and
 // opened; and their withdrawals exported.
 
-const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
 const cards = (page: Page) => page.getByTestId('origin-account-card');
 const card = (page: Page, label: string) => page.getByRole('article', { name: label });
 
@@ -56,7 +56,7 @@ test('accounts are added, pinned, copied and deleted', async ({ page, context, s
   await expect(page.getByText('حساب بانکی مبدا با موفقیت ثبت شد.')).toBeVisible();
   await expect(cards(page)).toHaveCount(4);
   const [created] = await standIn.requests('/origin-accounts/').then((all) => all.filter((r) => r.method === 'POST'));
-  expect(JSON.parse(created.body)).toEqual({ bank: expect.any(Number), account_holder_name: 'سارا کریمی', card_number: '5859831012345678', sheba_number: '' });
+  expect(JSON.parse(created!.body)).toEqual({ bank: expect.any(Number), account_holder_name: 'سارا کریمی', card_number: '5859831012345678', sheba_number: '' });
 
   // Pinned: it joins the pinned group at the top.
   const added = card(page, 'بانک تجارت - سارا کریمی');
@@ -150,5 +150,5 @@ test('withdrawals are exported as PDF and as a spreadsheet, for one account and 
   expect(one.map((r) => r.query)).toEqual([[['file_format', 'xlsx'], ['all_dates', 'true']]]);
   const all = await standIn.requests('/origin-accounts/withdrawals/export/');
   expect(all.map((r) => r.query.map(([key]) => key))).toEqual([['format', 'date_from']]);
-  expect(all[0].query[0]).toEqual(['format', 'pdf']);
+  expect(all[0]!.query[0]).toEqual(['format', 'pdf']);
 });

@@ -62,7 +62,7 @@ test.describe('the phone ledger', () => {
     const heights = await rows(page).evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().height)));
     expect(new Set(heights).size).toBe(1);
     const listArea = await page.getByTestId('fiche-list-area').boundingBox();
-    expect(heights[0] * 9).toBeGreaterThan(listArea!.height - 9);
+    expect(heights[0]! * 9).toBeGreaterThan(listArea!.height - 9);
     await page.evaluate(() => document.fonts.ready);
     await snapshot(page, 'ledger-page');
 

@@ -48,7 +48,7 @@ test('biometric sign-in is switched on, used at the next sign-in and switched of
   await reachHome(page, () => signOutFromPushedPage(page, { staysOnLogin: false }));
   await expectSignedInAs(page, 'مهدی رضایی');
   const logins = await standIn.requests('/auth/login/');
-  expect(JSON.parse(logins[logins.length - 1].body)).toEqual(SAMPLE.owner);
+  expect(JSON.parse(logins[logins.length - 1]!.body)).toEqual(SAMPLE.owner);
 
   await openProfileEntry(page, 'تنظیمات امنیتی');
   await expect(toggle).toBeChecked();
@@ -97,7 +97,7 @@ test('the password is changed and the next sign-in takes the new one', async ({ 
   await expect(next).toHaveValue('');
   await expect(repeat).toHaveValue('');
   const [change] = await standIn.requests('/auth/change-password/');
-  expect(JSON.parse(change.body)).toEqual({
+  expect(JSON.parse(change!.body)).toEqual({
     old_password: SAMPLE.owner.password,
     new_password: ' new-owner-pass',
     confirm_password: ' new-owner-pass',

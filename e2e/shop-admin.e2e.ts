@@ -70,7 +70,7 @@ test('the shop profile sheet changes the name and the logo, and the app shows th
   await expect(page.getByText('پروفایل طلافروشی با موفقیت به‌روزرسانی شد.')).toBeVisible();
   await expect(sheet).toBeHidden();
   const [sent] = await standIn.requests('/shop/profile/');
-  expect(sent.parts).toEqual([
+  expect(sent!.parts).toEqual([
     { name: 'name', value: 'گالری طلای مهتاب' },
     { name: 'trade_code', value: '123456' },
     { name: 'logo', fileName: expect.stringMatching(/^shop_logo_\d+\.png$/), contentType: 'image/png', size: LOGO.length },
@@ -160,7 +160,7 @@ test('a coin added to the catalogue counts on its tab and on the profile menu', 
   await expect(page.getByRole('tab', { name: /سکه/ })).toHaveText('سکه(۵)');
   await expect(page.getByTestId('catalog-item-card').filter({ hasText: 'سکه پارسی' })).toContainText('وزن: ۶ گرم');
   const [created] = (await standIn.requests('/dadegi-catalog/')).filter((r) => r.method === 'POST');
-  expect(created.body).toBe('{"category":"coin","code":"101","name":"سکه پارسی","is_active":true,"weight_grams":6.0,"karat":900}');
+  expect(created!.body).toBe('{"category":"coin","code":"101","name":"سکه پارسی","is_active":true,"weight_grams":6.0,"karat":900}');
   await page.getByRole('tab', { name: /شمش/ }).click();
   await animationsDone(page);
   await page.evaluate(() => document.fonts.ready);

@@ -3,7 +3,7 @@ import { test, expect, snapshot, SAMPLE } from './support/fixtures';
 import { LOGIN_SUBMIT, openLogin, passwordField, phoneField, signIn, signInAsOwner } from './support/sign-in';
 
 const SESSION_EXPIRED = 'نشست کاربری شما منقضی شد. لطفاً مجدداً وارد شوید.';
-const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
 
 /** What the browser does when the tab goes to the background and comes back. */
 async function leaveAndReturn(page: Page): Promise<void> {
@@ -55,7 +55,7 @@ test('a wrong password shows the sign-in error in the red box', async ({ page, s
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((text) => !/status of 401/.test(text)));
   await expect(page).toHaveURL(/\/login$/);
   const [login] = await standIn.requests('/auth/login/');
-  expect(JSON.parse(login.body)).toEqual({ phone: SAMPLE.owner.phone, password: 'not-the-password' });
+  expect(JSON.parse(login!.body)).toEqual({ phone: SAMPLE.owner.phone, password: 'not-the-password' });
   expect(await standIn.requests('/auth/refresh/')).toHaveLength(0);
   await snapshot(page, 'login-error');
 
@@ -68,9 +68,9 @@ test('the owner signs in and reaches "/"', async ({ page, standIn }) => {
 
   await expect(page.getByRole('heading', { name: 'تولوان' })).toBeVisible();
   const [login] = await standIn.requests('/auth/login/');
-  expect(login.authorization).toBeNull();
+  expect(login!.authorization).toBeNull();
   const [profile] = await standIn.requests('/me/profile/');
-  expect(profile.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
+  expect(profile!.authorization).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
   await snapshot(page, 'home');
 });
 

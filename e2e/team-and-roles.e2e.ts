@@ -47,7 +47,7 @@ test('the owner adds a member, who then signs in', async ({ page, standIn }) => 
   await expect(sheet).toHaveCount(0);
   await expect(members.getByRole('listitem', { name: 'رضا احمدی نژاد' })).toBeVisible();
   const [created] = (await standIn.requests('/members/')).filter((r) => r.method === 'POST');
-  expect(JSON.parse(created.body)).toEqual({
+  expect(JSON.parse(created!.body)).toEqual({
     role: 3,
     signature_color: '#4F46E5',
     is_active: true,
@@ -99,7 +99,7 @@ test('a role loses "role.manage", and its staff manager then sees the members al
   await expect(page.getByText('نقش و دسترسی‌ها به‌روزرسانی شد.')).toBeVisible();
   await expect(editor).toHaveCount(0);
   const [saved] = (await standIn.requests('/roles/5/')).filter((r) => r.method === 'PATCH');
-  expect(JSON.parse(saved.body)).toEqual({
+  expect(JSON.parse(saved!.body)).toEqual({
     title: 'مدیر داخلی',
     permissions: [
       'fiche.create',

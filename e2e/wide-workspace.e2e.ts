@@ -9,7 +9,7 @@ import { signInAs, signInAsOwner } from './support/sign-in';
 
 test.skip(() => test.info().project.name !== 'wide', 'the wide workspace');
 
-const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const toFa = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
 const sidebar = (page: Page) => page.getByRole('navigation', { name: 'بخش‌های میز کار' });
 const tile = (page: Page, name: string | RegExp) => sidebar(page).getByRole('button', { name });
 const rows = (page: Page) => page.getByTestId('desktop-master-list').getByRole('listitem');

@@ -114,7 +114,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
     if (PUBLIC_PATHS.has(path)) return next();
     const header = c.req.header('authorization') ?? '';
     const match = /^Bearer (.+)$/.exec(header);
-    const claims = match ? verifyToken(context.tokenSecret, match[1], Date.now()) : null;
+    const claims = match?.[1] ? verifyToken(context.tokenSecret, match[1], Date.now()) : null;
     const user = claims?.token_type === 'access' ? db.users.find((u) => u.id === claims.user_id) : undefined;
     const member = user ? db.members.find((m) => m.user_id === user.id && m.is_active) : undefined;
     const role = member ? db.roles.find((r) => r.id === member.role_id) : undefined;

@@ -40,8 +40,8 @@ describe('fiche list', () => {
 
   it('searches by phone typed in Persian digits', async () => {
     const caller = owner();
-    const phone = (await list('archived=false&page_size=1', caller)).results[0].customer_phone;
-    const persian = phone.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+    const phone = (await list('archived=false&page_size=1', caller)).results[0]!.customer_phone;
+    const persian = phone.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
     const rows = await allRows(`archived=false&search=${encodeURIComponent(persian)}`, caller);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.customer_phone === phone)).toBe(true);
@@ -64,13 +64,13 @@ describe('fiche list', () => {
     const pinnedCount = rows.filter((r) => r.is_pinned).length;
     expect(rows.slice(0, pinnedCount).every((r) => r.is_pinned)).toBe(true);
     for (const part of [rows.slice(0, pinnedCount), rows.slice(pinnedCount)]) {
-      for (let i = 1; i < part.length; i += 1) expect(direction * (key(part[i]) - key(part[i - 1]))).toBeGreaterThanOrEqual(0);
+      for (let i = 1; i < part.length; i += 1) expect(direction * (key(part[i]!) - key(part[i - 1]!))).toBeGreaterThanOrEqual(0);
     }
     // The accounts of a group follow each other in their order.
     rows.forEach((row, i) => {
       if (row.group_id !== null && row.group_account_index > 1) {
-        expect(rows[i - 1].group_id).toBe(row.group_id);
-        expect(rows[i - 1].group_account_index).toBe(row.group_account_index - 1);
+        expect(rows[i - 1]!.group_id).toBe(row.group_id);
+        expect(rows[i - 1]!.group_account_index).toBe(row.group_account_index - 1);
       }
     });
   });

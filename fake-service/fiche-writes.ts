@@ -82,8 +82,10 @@ export function createFiche(db: Db, body: NewFiche, member: number, now: number)
     db.fiches.push(fiche);
     return fiche;
   });
-  for (const dadegi of body.dadegis) db.dadegis.push(newDadegiRow(db, created[0].id, dadegi.fields, member, now));
-  return created[0];
+  const [first] = created;
+  if (first === undefined) throw new Error('A fiche body has at least one account.');
+  for (const dadegi of body.dadegis) db.dadegis.push(newDadegiRow(db, first.id, dadegi.fields, member, now));
+  return first;
 }
 
 /** Checks an edit against the fiche's group before anything changes. */

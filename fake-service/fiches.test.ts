@@ -30,7 +30,7 @@ describe('fiche changes', () => {
     });
     expect(edited.status).toBe(200);
     expect(edited.json).toMatchObject({ group_id: null, group_accounts_count: 1, is_pinned: true, group_accounts: [] });
-    expect((await owner.get(`/fiches/${fiche.group_accounts[1].id}/`)).status).toBe(404);
+    expect((await owner.get(`/fiches/${fiche.group_accounts[1]!.id}/`)).status).toBe(404);
   });
 
   it('flips pins for the whole group and verification for one item', async () => {

@@ -24,8 +24,8 @@ export function signToken(secret: string, claims: Omit<TokenClaims, 'jti' | 'iat
 /** The claims of a token this stand-in signed and that has not expired, or null. */
 export function verifyToken(secret: string, token: string, nowMs: number): TokenClaims | null {
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
   const [header, payload, signature] = parts;
+  if (parts.length !== 3 || payload === undefined || signature === undefined) return null;
   const expected = createHmac('sha256', secret).update(`${header}.${payload}`).digest();
   const given = Buffer.from(signature, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;

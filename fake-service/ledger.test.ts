@@ -31,7 +31,7 @@ describe('ledger totals', () => {
     now = await detail(fiche.id);
     expect(amount(now.paid_amount)).toBe(0);
     expect(now.pending_promises_count).toBe(1);
-    expect((await summary()).pending_promises_count).toBe(pendingBefore + 1);
+    expect((await summary()).pending_promises_count).toBe(pendingBefore! + 1);
 
     await owner.post(`/payouts/${payoutId}/toggle-pending/`);
     expect(amount((await detail(fiche.id)).paid_amount)).toBe(2_500_000);
@@ -50,7 +50,7 @@ describe('ledger totals', () => {
     const now = await detail(fiche.id);
     expect(amount(now.remaining_amount)).toBe(-300_000);
     expect(amount(now.overpaid_amount)).toBe(300_000);
-    expect((await summary()).negative_balance_count).toBe(negativeBefore + 1);
+    expect((await summary()).negative_balance_count).toBe(negativeBefore! + 1);
   });
 
   it('moves a single fiche total with its dadegi and splits a group total by the allocations sent', async () => {
@@ -75,13 +75,13 @@ describe('ledger totals', () => {
     expect(unbalanced.status).toBe(400);
     const split = group.group_accounts.map((acc) => ({
       fiche_id: acc.id,
-      total_amount: String(amount(acc.total_amount) + (acc.id === b.id ? 3_000_000 : 0)),
+      total_amount: String(amount(acc.total_amount) + (acc.id === b!.id ? 3_000_000 : 0)),
     }));
     expect((await owner.post(`/fiches/${first.id}/dadegis/`, { ...cash, group_allocations: split })).status).toBe(201);
     const after = await detail(first.id);
     expect(amount(after.group_total_amount)).toBe(groupTotal + 3_000_000);
     expect(after.group_accounts.map((acc) => amount(acc.total_amount))).toEqual(split.map((s) => Number(s.total_amount)));
-    expect(amount(after.group_accounts[0].total_amount)).toBe(amount(a.total_amount));
+    expect(amount(after.group_accounts[0]!.total_amount)).toBe(amount(a!.total_amount));
   });
 
   it.each([

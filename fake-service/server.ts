@@ -25,7 +25,7 @@ export function startFakeServer(port: number, defaults: FakeServiceOptions = {})
   // The instance a request's cookie picks; null for the default one.
   const instanceId = (cookieHeader: string | undefined): string | null => {
     const match = new RegExp(`(?:^|;\\s*)${INSTANCE_COOKIE}=([\\w-]+)`).exec(cookieHeader ?? '');
-    return match ? match[1] : null;
+    return match?.[1] ?? null;
   };
 
   const app = new Hono();

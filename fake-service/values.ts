@@ -16,13 +16,18 @@ export function isoFromJalali(jy: number, jm: number, jd: number): string {
   return `${gy}-${pad2(gm)}-${pad2(gd)}`;
 }
 
+const datePartsOf = (isoDate: string): [number, number, number] => {
+  const [y = NaN, m = NaN, d = NaN] = isoDate.split('-').map(Number);
+  return [y, m, d];
+};
+
 export function jalaliYearOf(isoDate: string): number {
-  const [y, m, d] = isoDate.split('-').map(Number);
+  const [y, m, d] = datePartsOf(isoDate);
   return toJalaali(y, m, d).jy;
 }
 
 export function addDays(isoDate: string, days: number): string {
-  const [y, m, d] = isoDate.split('-').map(Number);
+  const [y, m, d] = datePartsOf(isoDate);
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
@@ -32,7 +37,7 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function isIsoDate(text: string): boolean {
   const match = ISO_DATE.exec(text);
   if (!match) return false;
-  const [y, m, d] = match.slice(1).map(Number);
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(y, m - 1, d));
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
@@ -62,7 +67,7 @@ export function decimalText(value: number | null, places: number): string | null
 
 /** ASCII digits as Persian digits, for the service's own messages. */
 export const toFa = (value: number | string): string =>
-  String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+  String(value).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'.charAt(Number(d)));
 
 /** Text for a search match: Persian and Arabic-Indic digits as ASCII, Arabic yeh and kaf as Persian, lower case. */
 export function searchable(text: string): string {

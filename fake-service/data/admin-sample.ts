@@ -1,4 +1,5 @@
 import type { BackupJobRow, SmsLogRow, SmsSettingsRow } from '../db';
+import { itemAt } from '../lists';
 import { tehranIso } from '../values';
 
 // The shop's recent backup jobs (one of every status, and a finished one whose
@@ -63,9 +64,9 @@ export function sampleSmsLogs(now: number): SmsLogRow[] {
   const rows: SmsLogRow[] = [];
   const events: SmsLogRow['event_type'][] = ['settlement', 'acceptance', 'login', 'settlement', 'login', 'settlement'];
   for (let i = 0; i < 14; i += 1) {
-    const event = events[i % events.length];
+    const event = itemAt(events, i);
     const failed = i === 2 || i === 9;
-    const receptor = RECEPTORS[i % RECEPTORS.length];
+    const receptor = itemAt(RECEPTORS, i);
     const message =
       event === 'settlement'
         ? `مشتری گرامی، فیش شما به مبلغ ${(45 + i * 7) * 1_000_000} تومان تسویه شد. طلا و جواهر آفتاب`

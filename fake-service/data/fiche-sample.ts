@@ -1,4 +1,5 @@
 import type { AssetType, BankRow, CatalogItemRow, CustomerRow, DadegiRow, FicheRow, PayoutRow, PresenceRow } from '../db';
+import { itemAt, present } from '../lists';
 import { addDays, isoFromJalali, jalaliYearOf } from '../values';
 import { cardNumberFor, shebaCodeOf, shebaFor } from './banks';
 
@@ -69,8 +70,8 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
   for (let deal = 0; deal < DEAL_COUNT; deal += 1) {
     const size = GROUP_SIZES[deal] ?? 1;
     const date = addDays(start, Math.floor(deal * 15.6));
-    const customer = customers[(deal * 7) % customers.length];
-    const creator = CREATORS[deal % CREATORS.length];
+    const customer = itemAt(customers, deal * 7);
+    const creator = itemAt(CREATORS, deal);
     const createdAt = `${date}T${String(9 + (deal % 9)).padStart(2, '0')}:${String((deal * 13) % 60).padStart(2, '0')}:00+03:30`;
     const archived = ARCHIVED_DEALS.includes(deal);
     const queued = QUEUE_DEALS.includes(deal);
@@ -83,7 +84,7 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
     const items: DadegiRow[] = [];
     for (let j = 0; j < 1 + (deal % 3); j += 1) {
       const systemic = j === 0 && deal % 6 === 1;
-      const kind = systemic ? 'gold_melted' : KIND_CYCLE[(deal + j * 3) % KIND_CYCLE.length];
+      const kind = systemic ? 'gold_melted' : itemAt(KIND_CYCLE, deal + j * 3);
       items.push(sampleDadegi(random, kind, systemic, catalog, {
         id: dadegis.length + items.length + 1,
         fiche: firstFicheId,
@@ -103,8 +104,8 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
     const shares = size === 3 ? [0.5, 0.3, 0.2] : size === 2 ? [0.6, 0.4] : [1];
     let allocated = 0;
     for (let k = 0; k < size; k += 1) {
-      const bank = banks[(deal * 5 + k * 11) % banks.length];
-      const accountTotal = k === size - 1 ? total - allocated : roundTo(total * shares[k], 100_000);
+      const bank = itemAt(banks, deal * 5 + k * 11);
+      const accountTotal = k === size - 1 ? total - allocated : roundTo(total * itemAt(shares, k), 100_000);
       allocated += accountTotal;
       const serial = 100_000 + deal * 7919 + k * 104_729;
       const fiche: FicheRow = {
@@ -114,7 +115,7 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
         customer: customer.id,
         customer_name: customer.full_name,
         customer_phone: customer.phone,
-        account_holder_name: k === 0 ? customer.full_name : OTHER_HOLDERS[(deal + k) % OTHER_HOLDERS.length],
+        account_holder_name: k === 0 ? customer.full_name : itemAt(OTHER_HOLDERS, deal + k),
         bank: bank.id,
         fiche_number: ficheNumber(date),
         invoice_number: deal % 4 === 1 ? String(730_000 + deal * 17) : '',
@@ -138,7 +139,7 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
           ? 'over'
           : (PENDING_DEALS.includes(deal) || (deal === 23 && k === 0))
             ? 'pending'
-            : (['none', 'part', 'full'] as const)[deal % 3];
+            : itemAt(['none', 'part', 'full'] as const, deal);
       const payoutsVerified = archived || deal === 16 || (!queued && deal % 4 === 0);
       payouts.push(...samplePayouts(fiche, mode, payoutsVerified, deal, payouts.length + 1));
     }
@@ -146,9 +147,9 @@ export function sampleFiches(banks: BankRow[], customers: CustomerRow[], catalog
 
   // Colleagues who keep fiches open: the banner and the list's viewer dots show them.
   const presence: PresenceRow[] = [
-    { fiche: firstFicheOfDeal[50], member: 4, last_seen: 0, resident: true },
-    { fiche: firstFicheOfDeal[46], member: 4, last_seen: 0, resident: true },
-    { fiche: firstFicheOfDeal[46], member: 2, last_seen: 0, resident: true },
+    { fiche: itemAt(firstFicheOfDeal, 50), member: 4, last_seen: 0, resident: true },
+    { fiche: itemAt(firstFicheOfDeal, 46), member: 4, last_seen: 0, resident: true },
+    { fiche: itemAt(firstFicheOfDeal, 46), member: 2, last_seen: 0, resident: true },
   ];
   return { fiches, dadegis, payouts, presence };
 }
@@ -178,13 +179,13 @@ function sampleDadegi(random: () => number, kind: AssetType, systemic: boolean, 
   };
   const pick = (category: CatalogItemRow['category']) => {
     const items = catalog.filter((c) => c.category === category && c.is_active);
-    return items[Math.floor(random() * items.length)];
+    return itemAt(items, Math.floor(random() * items.length));
   };
   switch (kind) {
     case 'gold_melted':
     case 'gold_misc': {
       const weight = Math.round((kind === 'gold_melted' ? 5 + random() * 55 : 3 + random() * 17) * 100) / 100;
-      const karat = kind === 'gold_misc' ? 750 : [750, 740, 705][Math.floor(random() * 3)];
+      const karat = kind === 'gold_misc' ? 750 : itemAt([750, 740, 705], Math.floor(random() * 3));
       const eq750 = round4((weight * karat) / 750);
       Object.assign(row, {
         weight_grams: weight,
@@ -203,7 +204,7 @@ function sampleDadegi(random: () => number, kind: AssetType, systemic: boolean, 
     case 'coin': {
       const item = pick('coin');
       const quantity = 1 + Math.floor(random() * 3);
-      return Object.assign(row, { catalog_item: item.id, quantity, unit_rate: COIN_RATES[item.id], amount: quantity * COIN_RATES[item.id] });
+      return Object.assign(row, { catalog_item: item.id, quantity, unit_rate: present(COIN_RATES[item.id], 'coin rate'), amount: quantity * present(COIN_RATES[item.id], 'coin rate') });
     }
     case 'bullion_parsian': {
       const item = pick('bullion_parsian');
@@ -214,7 +215,7 @@ function sampleDadegi(random: () => number, kind: AssetType, systemic: boolean, 
     case 'currency': {
       const item = pick('currency');
       const quantity = 100 + Math.floor(random() * 39) * 50;
-      return Object.assign(row, { catalog_item: item.id, quantity, unit_rate: CURRENCY_RATES[item.id], amount: quantity * CURRENCY_RATES[item.id] });
+      return Object.assign(row, { catalog_item: item.id, quantity, unit_rate: present(CURRENCY_RATES[item.id], 'currency rate'), amount: quantity * present(CURRENCY_RATES[item.id], 'currency rate') });
     }
     case 'goods': {
       const item = pick('goods');
@@ -243,7 +244,7 @@ function samplePayouts(fiche: FicheRow, mode: PayMode, verified: boolean, deal: 
   for (let k = 0; k < count; k += 1) {
     amounts.push(k === count - 1 ? target - amounts.reduce((a, b) => a + b, 0) : roundTo(target / count, 100_000));
   }
-  if (mode === 'over') amounts[amounts.length - 1] += fiche.id % 2 === 0 ? 1_500_000 : 200_000;
+  if (mode === 'over') amounts.push(present(amounts.pop(), 'last payout') + (fiche.id % 2 === 0 ? 1_500_000 : 200_000));
   if (mode === 'pending') amounts.push(roundTo((total - target) * 0.8, 100_000) || 100_000);
 
   return amounts.map((amount, k) => {
@@ -256,7 +257,7 @@ function samplePayouts(fiche: FicheRow, mode: PayMode, verified: boolean, deal: 
       id,
       fiche: fiche.id,
       origin_account: fromShop ? 1 + (id % 3) : null,
-      payer_name: fromShop ? '' : k === 0 ? fiche.customer_name : THIRD_PAYERS[id % THIRD_PAYERS.length],
+      payer_name: fromShop ? '' : k === 0 ? fiche.customer_name : itemAt(THIRD_PAYERS, id),
       payer_phone: !fromShop && id % 4 === 0 ? fiche.customer_phone : '',
       invoice_number: id % 3 === 0 ? String(5_400_000 + id * 13) : '',
       amount,
@@ -266,7 +267,7 @@ function samplePayouts(fiche: FicheRow, mode: PayMode, verified: boolean, deal: 
       is_verified: isVerified,
       verified_by: isVerified ? OWNER_MEMBER : null,
       verified_at: isVerified ? `${addDays(paidAt, 1)}T10:${String(id % 60).padStart(2, '0')}:00+03:30` : null,
-      created_by: CREATORS[id % CREATORS.length],
+      created_by: itemAt(CREATORS, id),
       created_at: `${paidAt}T13:${String((id * 7) % 60).padStart(2, '0')}:00+03:30`,
     };
   });

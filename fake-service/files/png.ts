@@ -1,4 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
+import { itemAt } from '../lists';
 
 // A small RGB picture of a receipt: a coloured slip with darker text bars.
 
@@ -12,11 +13,11 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export function buildReceiptPng(seed: number, width = 48, height = 64): Uint8Array<ArrayBuffer> {
-  const hue = [
+  const hue = itemAt<readonly [number, number, number]>([
     [232, 223, 209],
     [220, 236, 226],
     [226, 230, 244],
-  ][seed % 3];
+  ], seed);
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);

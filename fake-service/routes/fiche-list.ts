@@ -3,6 +3,7 @@ import { forbidUnless, type Ctx, type Env, type ServiceContext } from '../contex
 import type { Db, FicheRow } from '../db';
 import { ficheListJson } from '../fiche-json';
 import { figuresOf, type FicheFigures } from '../ledger';
+import { present } from '../lists';
 import { pageOf, readPaging } from '../paging';
 import { isIsoDate, money, readDecimal, searchable } from '../values';
 
@@ -131,14 +132,14 @@ function ordered(rows: Row[], q: ListQuery): Row[] {
     return [...rows].sort((a, b) => a.figures.remaining - b.figures.remaining || a.fiche.id - b.fiche.id);
   }
   const match = /^(date|remaining|total)_(asc|desc)$/.exec(q.ordering) ?? ['', 'date', 'desc'];
-  const key = ORDER_KEYS[match[1]];
+  const key = present(ORDER_KEYS[match[1] ?? 'date'], 'list order');
   const direction = match[2] === 'asc' ? 1 : -1;
   const units = new Map<string, Row[]>();
   for (const row of rows) {
     const unit = row.fiche.group_id ?? `single-${row.fiche.id}`;
     units.set(unit, [...(units.get(unit) ?? []), row]);
   }
-  const lead = (unit: Row[]) => unit[0];
+  const lead = (unit: Row[]) => present(unit[0], 'row in a group');
   return [...units.values()]
     .map((unit) => unit.sort((a, b) => a.fiche.group_index - b.fiche.group_index))
     .sort((ua, ub) => {

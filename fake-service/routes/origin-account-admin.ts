@@ -5,6 +5,7 @@ import { recordAudit } from '../audit';
 import { nextId, type Db, type OriginAccountRow, type PayoutRow } from '../db';
 import { FieldErrors, readInt, readText } from '../fields';
 import { originAccountDisplay, originAccountJson } from '../fiche-json';
+import { present } from '../lists';
 import { buildPdfPages } from '../files/pdf';
 import { buildXlsx, type Cell } from '../files/xlsx';
 import { pageOf, readPaging } from '../paging';
@@ -46,8 +47,8 @@ function withdrawalsFile(db: Db, title: string, payouts: PayoutRow[], format: 'p
       ...payouts.map((p, i) => [
         p.paid_at,
         accountOf(p),
-        rows[i].fiche_number,
-        rows[i].customer_name,
+        present(rows[i], 'withdrawal row').fiche_number,
+        present(rows[i], 'withdrawal row').customer_name,
         p.invoice_number,
         p.amount,
         p.is_verified ? 'بله' : 'خیر',
@@ -61,7 +62,7 @@ function withdrawalsFile(db: Db, title: string, payouts: PayoutRow[], format: 'p
   const pages: string[][] = [];
   for (let i = 0; i < lines.length; i += ROWS_PER_PDF_PAGE) pages.push(lines.slice(i, i + ROWS_PER_PDF_PAGE));
   if (pages.length === 0) pages.push(['No withdrawals in this range.']);
-  pages[pages.length - 1].push(`Total: ${total} toman in ${payouts.length} withdrawals`);
+  present(pages.at(-1), 'page').push(`Total: ${total} toman in ${payouts.length} withdrawals`);
   return buildPdfPages(title, pages);
 }
 

@@ -33,7 +33,7 @@ export function registerSmsRoutes(api: Hono<Env>, ctx: ServiceContext): void {
     for (const key of ['settlement_template', 'acceptance_template'] as const) {
       if (body[key] === undefined) continue;
       const template = readText(body, key, { errors }).trim();
-      const unknown = [...template.matchAll(/\{([^{}]*)\}/g)].map((m) => m[1]).find((tag) => !KNOWN_TAGS.has(tag));
+      const unknown = [...template.matchAll(/\{([^{}]*)\}/g)].map((m) => m[1] ?? '').find((tag) => !KNOWN_TAGS.has(tag));
       if (template.length > MAX_TEMPLATE_LENGTH) errors.add(key, `متن قالب نباید بیش از ${MAX_TEMPLATE_LENGTH} کاراکتر باشد.`);
       else if (unknown !== undefined) errors.add(key, `متغیر {${unknown}} در قالب پیامک پشتیبانی نمیشود.`);
       next[key] = template;

@@ -33,7 +33,7 @@ describe('DesktopSidebar', () => {
     expect(tiles()[0]).toHaveAttribute('aria-current', 'page');
 
     expect(screen.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' })).toHaveTextContent('طلا و جواهر آفتاب');
-    await user.click(tiles()[2]);
+    await user.click(tiles()[2]!);
     await user.click(screen.getByTestId('sidebar-user-card'));
     await user.click(screen.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' }));
     await user.click(screen.getByRole('button', { name: 'خروج از حساب' }));

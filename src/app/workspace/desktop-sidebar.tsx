@@ -20,9 +20,9 @@ import { GOLD_ARGB } from '@/features/fiches/widgets/fiche-card-layout';
 import { DesktopSection } from '@/features/fiches/screens/desktop-section';
 import { sidebarTilesFor, type SidebarTileSpec } from './sidebar-tiles';
 
-const SELECTED_FILL = '#D8B884';
-const BADGE_AMBER = '#F59E0B';
-const LOGOUT_RED = '#FCA5A5';
+const SELECTED_FILL = AppColors.goldLight;
+const BADGE_AMBER = AppColors.amberBright;
+const LOGOUT_RED = AppColors.redLight;
 /** The user card: a shade lighter than the column. */
 const CARD_FILL = 'rgba(255, 255, 255, 0.07)';
 

@@ -39,13 +39,13 @@ describe('the wide home layout', () => {
     const { rows } = await openWideHome();
     const [first, second] = rows();
 
-    await user.click(cardOf(first));
+    await user.click(cardOf(first!));
     await screen.findByRole('region', { name: 'مشخصات فیش' });
     rowRenders.length = 0;
-    await user.click(cardOf(second));
+    await user.click(cardOf(second!));
     await waitFor(() => expect(second).toHaveAttribute('aria-current', 'true'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rowRenders.sort()).toEqual([idOf(first), idOf(second)].sort());
+    expect(rowRenders.sort()).toEqual([idOf(first!), idOf(second!)].sort());
     expect(first).not.toHaveAttribute('aria-current');
 
     // Typing in the toolbar's box draws no row either.

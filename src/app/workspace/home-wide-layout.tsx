@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifierSelector } from '@/core/state';
+import { AppColors } from '@/core/theme/app-colors';
 import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import type { ProfileScreenDestination } from '@/features/profile';
@@ -94,7 +95,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
         userName={profile?.user.fullName || 'کاربر تولوان'}
         roleTitle={profile?.roleTitle ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
-        signatureColor={profile?.signatureColor ?? '#172B35'}
+        signatureColor={profile?.signatureColor ?? AppColors.navy}
         permissions={profile?.permissions ?? NO_PERMISSIONS}
         alertsCount={alertsCount}
         needsRegistrationCount={queueState.totalCount}

@@ -37,7 +37,7 @@ describe('ApiClient', () => {
     const response = await client.mainClient.get('/me/profile/', { headers: { Authorization: 'Bearer stale' } });
 
     expect(response.status).toBe(200);
-    expect(fake.requestsTo('/me/profile/')[0].authorization).toBe(`Bearer ${access}`);
+    expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBe(`Bearer ${access}`);
   });
 
   it('answers a burst of 401s with one refresh and retries each request once with the new token', async () => {
@@ -117,7 +117,7 @@ describe('ApiClient', () => {
 
     const error = await failure(client.mainClient.get('/me/profile/'));
 
-    expect(fake.requestsTo('/me/profile/')[0].authorization).toBeNull();
+    expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBeNull();
     expect(error.response?.status).toBe(401);
     expect(fake.requestsTo('/auth/refresh/')).toHaveLength(0);
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
@@ -132,7 +132,7 @@ describe('ApiClient', () => {
     const error = await failure(client.mainClient.get(path));
 
     expect(error.response?.status).toBe(401);
-    expect(fake.requestsTo(path)[0].authorization).toBeNull();
+    expect(fake.requestsTo(path)[0]!.authorization).toBeNull();
     expect(fake.requestsTo('/auth/refresh/')).toHaveLength(0);
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(await storage.getAccessToken()).toBe(access);
@@ -146,7 +146,7 @@ describe('ApiClient', () => {
     const error = await failure(client.mainClient.get('/me/profile/', { skipAuthRecovery: true }));
 
     expect(error.response?.status).toBe(401);
-    expect(fake.requestsTo('/me/profile/')[0].authorization).toBe(`Bearer ${GARBAGE_ACCESS}`);
+    expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBe(`Bearer ${GARBAGE_ACCESS}`);
     expect(fake.requestsTo('/auth/refresh/')).toHaveLength(0);
     expect(onUnauthorized).not.toHaveBeenCalled();
     expect(await storage.getAccessToken()).toBe(GARBAGE_ACCESS);
@@ -186,12 +186,12 @@ describe('ApiClient', () => {
     await client.mainClient.post('/auth/change-password/', { old_password: '', new_password: '', confirm_password: '' }).catch(() => null);
 
     const [upload] = fake.requestsTo('/me/avatar/');
-    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload.body).toContain('name="name"');
-    expect(upload.authorization).toBe(`Bearer ${access}`);
+    expect(upload!.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload!.body).toContain('name="name"');
+    expect(upload!.authorization).toBe(`Bearer ${access}`);
     const [json] = fake.requestsTo('/auth/change-password/');
-    expect(json.contentType).toMatch(/^application\/json/);
-    expect(JSON.parse(json.body)).toEqual({ old_password: '', new_password: '', confirm_password: '' });
+    expect(json!.contentType).toMatch(/^application\/json/);
+    expect(JSON.parse(json!.body)).toEqual({ old_password: '', new_password: '', confirm_password: '' });
   });
 });
 

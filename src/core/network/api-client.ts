@@ -43,14 +43,14 @@ export class ApiClient {
   /** Run when a 401 cannot be resolved; the sign-in state sets it. */
   onUnauthorized: (() => Promise<void>) | null = null;
 
-  private readonly _tokenStorage: TokenStorage;
-  private readonly _mainClient: AxiosInstance;
-  private readonly _refreshClient: AxiosInstance;
-  private _refreshCompleter: PendingRefresh | null = null;
+  readonly #tokenStorage: TokenStorage;
+  readonly #mainClient: AxiosInstance;
+  readonly #refreshClient: AxiosInstance;
+  #refreshCompleter: PendingRefresh | null = null;
   #sessionGeneration = 0;
 
   constructor(tokenStorage: TokenStorage) {
-    this._tokenStorage = tokenStorage;
+    this.#tokenStorage = tokenStorage;
     const baseOptions: CreateAxiosDefaults = {
       baseURL: API_BASE_URL,
       timeout: REQUEST_TIMEOUT_MS,
@@ -61,14 +61,14 @@ export class ApiClient {
       adapter: 'fetch',
       fetchOptions: { cache: 'no-store' },
     };
-    this._mainClient = axios.create(baseOptions);
-    this._refreshClient = axios.create(baseOptions);
-    this._mainClient.interceptors.request.use((config) => this._onRequest(config));
-    this._mainClient.interceptors.response.use(undefined, (error: unknown) => this._onError(error));
+    this.#mainClient = axios.create(baseOptions);
+    this.#refreshClient = axios.create(baseOptions);
+    this.#mainClient.interceptors.request.use((config) => this.#onRequest(config));
+    this.#mainClient.interceptors.response.use(undefined, (error: unknown) => this.#onError(error));
   }
 
   get mainClient(): AxiosInstance {
-    return this._mainClient;
+    return this.#mainClient;
   }
 
   /** The session now running; it moves on at every sign-out and expiry. */
@@ -82,27 +82,27 @@ export class ApiClient {
    */
   endSession(): void {
     this.#sessionGeneration += 1;
-    this._refreshCompleter = null;
+    this.#refreshCompleter = null;
   }
 
   #isCurrent(config: InternalAxiosRequestConfig): boolean {
     return config._sessionGeneration === this.#sessionGeneration;
   }
 
-  private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async #onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     config._sessionGeneration ??= this.#sessionGeneration;
     // With a JSON content type axios would turn the form into JSON; without one
     // the browser writes multipart/form-data with its boundary.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     if (isAuthPath(config.url)) return config;
-    const token = await this._tokenStorage.getAccessToken();
+    const token = await this.#tokenStorage.getAccessToken();
     // The session ended while the token was read: the token may be the next user's.
     if (!this.#isCurrent(config)) throw new AxiosError('The session of this request has ended', AxiosError.ERR_CANCELED, config);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
   }
 
-  private async _onError(error: unknown): Promise<AxiosResponse> {
+  async #onError(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error;
     const config = error.config;
     if (
@@ -116,51 +116,51 @@ export class ApiClient {
       throw error;
     }
 
-    const refreshed = await this._refreshAccessToken();
+    const refreshed = await this.#refreshAccessToken();
     if (!this.#isCurrent(config)) throw error;
     if (refreshed) {
-      const token = await this._tokenStorage.getAccessToken();
+      const token = await this.#tokenStorage.getAccessToken();
       if (!this.#isCurrent(config)) throw error;
       if (token) {
         config.headers.set('Authorization', `Bearer ${token}`);
         config._retried = true;
-        return this._mainClient.request(config);
+        return this.#mainClient.request(config);
       }
     }
 
-    await this._tokenStorage.clear();
+    await this.#tokenStorage.clear();
     if (this.onUnauthorized && this.#isCurrent(config)) await this.onUnauthorized();
     throw error;
   }
 
   /** Every 401 of the session that arrives while its refresh runs waits for that same refresh. */
-  private _refreshAccessToken(): Promise<boolean> {
+  #refreshAccessToken(): Promise<boolean> {
     const generation = this.#sessionGeneration;
-    if (this._refreshCompleter?.generation === generation) return this._refreshCompleter.result;
+    if (this.#refreshCompleter?.generation === generation) return this.#refreshCompleter.result;
     const pending: PendingRefresh = {
       generation,
-      result: this._requestNewTokens(generation).finally(() => {
-        if (this._refreshCompleter === pending) this._refreshCompleter = null;
+      result: this.#requestNewTokens(generation).finally(() => {
+        if (this.#refreshCompleter === pending) this.#refreshCompleter = null;
       }),
     };
-    this._refreshCompleter = pending;
+    this.#refreshCompleter = pending;
     return pending.result;
   }
 
-  private async _requestNewTokens(generation: number): Promise<boolean> {
+  async #requestNewTokens(generation: number): Promise<boolean> {
     const current = () => generation === this.#sessionGeneration;
     try {
-      const refresh = await this._tokenStorage.getRefreshToken();
+      const refresh = await this.#tokenStorage.getRefreshToken();
       if (!refresh || !current()) return false;
-      const { data } = await this._refreshClient.post<unknown>('/auth/refresh/', { refresh });
+      const { data } = await this.#refreshClient.post<unknown>('/auth/refresh/', { refresh });
       if (!isJsonObject(data)) return false;
       const { access, refresh: newRefresh } = data;
       if (typeof access !== 'string' || access === '') return false;
       if (newRefresh !== undefined && newRefresh !== null && typeof newRefresh !== 'string') return false;
       // Checked right before the write: tokens of an ended session never reach the storage.
       if (!current()) return false;
-      if (newRefresh) await this._tokenStorage.saveTokens(access, newRefresh);
-      else await this._tokenStorage.saveAccessToken(access);
+      if (newRefresh) await this.#tokenStorage.saveTokens(access, newRefresh);
+      else await this.#tokenStorage.saveAccessToken(access);
       return true;
     } catch {
       // A failed refresh only means the session cannot be renewed; the caller signs out.

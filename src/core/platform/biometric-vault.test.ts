@@ -71,7 +71,7 @@ describe('BiometricVault', () => {
     expect(Object.keys(record).sort()).toEqual(['credentialId', 'hkdfSalt', 'publicKey', 'wrapIv', 'wrappedPrivateKey']);
     expect(localStorage.length).toBe(0);
     // The wrapped private key is not a readable PKCS #8 structure.
-    await expect(crypto.subtle.importKey('pkcs8', record.wrappedPrivateKey, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['decrypt'])).rejects.toThrow();
+    await expect(crypto.subtle.importKey('pkcs8', record.wrappedPrivateKey!, { name: 'RSA-OAEP', hash: 'SHA-256' }, false, ['decrypt'])).rejects.toThrow();
   });
 
   it('a refused or cancelled prompt leaves the vault locked', async () => {

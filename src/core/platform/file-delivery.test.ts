@@ -128,8 +128,8 @@ describe('FileDelivery', () => {
     const file = fileOf(encode('PK\u0003\u0004'), 'xlsx');
     expect(await delivery.share(file, 'خروجی فیش مریم')).toBe('shared');
     expect(await delivery.share(file, 'خروجی فیش مریم')).toBe('cancelled');
-    expect(shared[0].text).toBe('خروجی فیش مریم');
-    expect(shared[0].files?.[0]).toMatchObject({ name: 'tolvan_fiche_1.xlsx', type: file.blob.type });
+    expect(shared[0]!.text).toBe('خروجی فیش مریم');
+    expect(shared[0]!.files?.[0]).toMatchObject({ name: 'tolvan_fiche_1.xlsx', type: file.blob.type });
   });
 
   it('reports a refused share as a failure and saves where files cannot be shared', async () => {

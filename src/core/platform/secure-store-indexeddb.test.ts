@@ -103,7 +103,7 @@ describe('IndexedDB secure store', () => {
     await expect(store.read('tolvan_bio_password')).rejects.toMatchObject({ name: 'SecureStoreError', code: 'OperationError' });
 
     const altered = new Uint8Array(sealed.data);
-    altered[0] ^= 1;
+    altered[0] = altered[0]! ^ 1;
     await rawPut('values', 'tolvan_bio_phone', { iv: sealed.iv, data: altered });
     await expect(store.read('tolvan_bio_phone')).rejects.toMatchObject({ code: 'OperationError' });
 

@@ -23,7 +23,7 @@ const MAX_NAME_LENGTH = 120;
 /** The type our table gives a format ("pdf", "xlsx", "png"…), in any letter case. */
 export function mimeTypeForFormat(format: string): string {
   const key = format.trim().toLowerCase().replace(/^\./, '');
-  return Object.hasOwn(MIME_TYPES, key) ? MIME_TYPES[key] : FALLBACK_TYPE;
+  return (Object.hasOwn(MIME_TYPES, key) ? MIME_TYPES[key] : undefined) ?? FALLBACK_TYPE;
 }
 
 /**
@@ -52,18 +52,18 @@ export interface TempFile {
 }
 
 export class TempFiles {
-  private readonly _files = new Map<string, TempFile>();
+  readonly #files = new Map<string, TempFile>();
 
   /** Keeps the bytes under the safe form of the name, replacing a file of that name; returns that name. */
   write(name: string, bytes: Uint8Array<ArrayBuffer>, format: string): string {
     const safeName = safeBaseName(name);
     const blob = new Blob([bytes], { type: mimeTypeForFormat(format) });
-    this._files.set(safeName, { name: safeName, blob });
+    this.#files.set(safeName, { name: safeName, blob });
     return safeName;
   }
 
   get(name: string): TempFile | undefined {
-    return this._files.get(name);
+    return this.#files.get(name);
   }
 }
 

@@ -23,74 +23,74 @@ export interface BiometricCredentials {
  * runs on the mirror for the rest of the launch.
  */
 export class TokenStorage {
-  private readonly _store: SecureStore;
+  readonly #store: SecureStore;
   // Keys written (text) or deleted (null) during this launch. Such a key is
   // answered from here first, so a failed write or delete can never let an
   // older stored value (another session's token) be read back.
-  private readonly _mirror = new Map<string, string | null>();
+  readonly #mirror = new Map<string, string | null>();
 
-  private readonly _sealer: BiometricSealer;
+  readonly #sealer: BiometricSealer;
 
   constructor(store: SecureStore, sealer: BiometricSealer = NO_BIOMETRIC_SEALER) {
-    this._store = store;
-    this._sealer = sealer;
+    this.#store = store;
+    this.#sealer = sealer;
   }
 
   async saveTokens(access: string, refresh: string): Promise<void> {
-    await Promise.all([this._write(ACCESS_TOKEN_KEY, access), this._write(REFRESH_TOKEN_KEY, refresh)]);
+    await Promise.all([this.#write(ACCESS_TOKEN_KEY, access), this.#write(REFRESH_TOKEN_KEY, refresh)]);
   }
 
   saveAccessToken(access: string): Promise<void> {
-    return this._write(ACCESS_TOKEN_KEY, access);
+    return this.#write(ACCESS_TOKEN_KEY, access);
   }
 
   getAccessToken(): Promise<string | null> {
-    return this._read(ACCESS_TOKEN_KEY);
+    return this.#read(ACCESS_TOKEN_KEY);
   }
 
   getRefreshToken(): Promise<string | null> {
-    return this._read(REFRESH_TOKEN_KEY);
+    return this.#read(REFRESH_TOKEN_KEY);
   }
 
   /** Removes the session tokens only; the last phone and biometric keys stay. */
   async clear(): Promise<void> {
-    await Promise.all([this._delete(ACCESS_TOKEN_KEY), this._delete(REFRESH_TOKEN_KEY)]);
+    await Promise.all([this.#delete(ACCESS_TOKEN_KEY), this.#delete(REFRESH_TOKEN_KEY)]);
   }
 
   async saveLastLoginPhone(phone: string): Promise<void> {
     const trimmed = phone.trim();
     if (trimmed === '') return;
-    await this._write(LAST_LOGIN_PHONE_KEY, trimmed);
+    await this.#write(LAST_LOGIN_PHONE_KEY, trimmed);
   }
 
   getLastLoginPhone(): Promise<string | null> {
-    return this._read(LAST_LOGIN_PHONE_KEY);
+    return this.#read(LAST_LOGIN_PHONE_KEY);
   }
 
   async isBiometricEnabled(): Promise<boolean> {
-    return (await this._readSealedBiometric()) !== null;
+    return (await this.#readSealedBiometric()) !== null;
   }
 
   /** The phone biometric sign-in is switched on for, read without a prompt. */
   async getBiometricPhone(): Promise<string | null> {
-    return (await this._readSealedBiometric())?.phone ?? null;
+    return (await this.#readSealedBiometric())?.phone ?? null;
   }
 
   /** The password is given only right after a successful biometric prompt. */
   async getBiometricCredentials(): Promise<BiometricCredentials | null> {
-    const stored = await this._readSealedBiometric();
+    const stored = await this.#readSealedBiometric();
     if (!stored) return null;
-    const password = await this._sealer.unseal(stored.sealed);
+    const password = await this.#sealer.unseal(stored.sealed);
     return password ? { password, phone: stored.phone } : null;
   }
 
   /** Rejects with the vault's coded error, storing nothing, when the password cannot be sealed. */
   async saveBiometricCredentials(phone: string, password: string): Promise<void> {
-    const sealed = await this._sealer.seal(password);
+    const sealed = await this.#sealer.seal(password);
     await Promise.all([
-      this._write(BIO_ENABLED_KEY, 'true'),
-      this._write(BIO_PHONE_KEY, phone),
-      this._write(BIO_PASSWORD_KEY, sealed),
+      this.#write(BIO_ENABLED_KEY, 'true'),
+      this.#write(BIO_PHONE_KEY, phone),
+      this.#write(BIO_PASSWORD_KEY, sealed),
     ]);
   }
 
@@ -100,39 +100,39 @@ export class TokenStorage {
    * at sign-in.
    */
   async updateBiometricPassword(password: string): Promise<void> {
-    const enabled = await this._read(BIO_ENABLED_KEY);
-    const phone = await this._read(BIO_PHONE_KEY);
+    const enabled = await this.#read(BIO_ENABLED_KEY);
+    const phone = await this.#read(BIO_PHONE_KEY);
     if (enabled !== 'true' || !phone) return;
     let sealed: string;
     try {
-      sealed = await this._sealer.seal(password);
+      sealed = await this.#sealer.seal(password);
     } catch (error) {
-      await this._delete(BIO_PASSWORD_KEY);
+      await this.#delete(BIO_PASSWORD_KEY);
       throw error;
     }
-    await this._write(BIO_PASSWORD_KEY, sealed);
+    await this.#write(BIO_PASSWORD_KEY, sealed);
   }
 
   async clearBiometricCredentials(): Promise<void> {
     await Promise.all([
-      this._delete(BIO_ENABLED_KEY),
-      this._delete(BIO_PHONE_KEY),
-      this._delete(BIO_PASSWORD_KEY),
-      this._sealer.forget(),
+      this.#delete(BIO_ENABLED_KEY),
+      this.#delete(BIO_PHONE_KEY),
+      this.#delete(BIO_PASSWORD_KEY),
+      this.#sealer.forget(),
     ]);
   }
 
-  private async _readSealedBiometric(): Promise<{ phone: string; sealed: string } | null> {
-    if ((await this._read(BIO_ENABLED_KEY)) !== 'true') return null;
-    const phone = await this._read(BIO_PHONE_KEY);
-    const sealed = await this._read(BIO_PASSWORD_KEY);
+  async #readSealedBiometric(): Promise<{ phone: string; sealed: string } | null> {
+    if ((await this.#read(BIO_ENABLED_KEY)) !== 'true') return null;
+    const phone = await this.#read(BIO_PHONE_KEY);
+    const sealed = await this.#read(BIO_PASSWORD_KEY);
     return phone && sealed ? { phone, sealed } : null;
   }
 
-  private async _read(key: string): Promise<string | null> {
-    if (this._mirror.has(key)) return this._mirror.get(key) ?? null;
+  async #read(key: string): Promise<string | null> {
+    if (this.#mirror.has(key)) return this.#mirror.get(key) ?? null;
     try {
-      return await this._store.read(key);
+      return await this.#store.read(key);
     } catch (error) {
       if (!(error instanceof SecureStoreError)) throw error;
       console.debug(`TokenStorage read fallback (${key}): ${error.code}`);
@@ -140,20 +140,20 @@ export class TokenStorage {
     }
   }
 
-  private async _write(key: string, value: string): Promise<void> {
-    this._mirror.set(key, value);
+  async #write(key: string, value: string): Promise<void> {
+    this.#mirror.set(key, value);
     try {
-      await this._store.write(key, value);
+      await this.#store.write(key, value);
     } catch (error) {
       if (!(error instanceof SecureStoreError)) throw error;
       console.debug(`TokenStorage write fallback (${key}): ${error.code}`);
     }
   }
 
-  private async _delete(key: string): Promise<void> {
-    this._mirror.set(key, null);
+  async #delete(key: string): Promise<void> {
+    this.#mirror.set(key, null);
     try {
-      await this._store.delete(key);
+      await this.#store.delete(key);
     } catch (error) {
       if (!(error instanceof SecureStoreError)) throw error;
       console.debug(`TokenStorage delete fallback (${key}): ${error.code}`);

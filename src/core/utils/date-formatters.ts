@@ -15,7 +15,7 @@ const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return month === 2 && leap ? 29 : monthLengths[month - 1];
+  return month === 2 && leap ? 29 : (monthLengths[month - 1] ?? 0);
 }
 
 // Offset of a zone designator in minutes east of UTC.

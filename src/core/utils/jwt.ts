@@ -17,11 +17,12 @@ function decodeBase64Url(text: string): Uint8Array | null {
 export function decodeJwtExpiry(token: string | null | undefined): Date | null {
   if (token == null) return null;
   const parts = token.trim().split('.');
-  if (parts.length !== 3) return null;
+  const body = parts[1];
+  if (parts.length !== 3 || body === undefined) return null;
 
   let payload: unknown;
   try {
-    const bytes = decodeBase64Url(parts[1]);
+    const bytes = decodeBase64Url(body);
     if (bytes === null) return null;
     payload = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
   } catch (error) {

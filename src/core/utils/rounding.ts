@@ -23,8 +23,8 @@ export function toFixedHalfAwayFromZero(x: number, fractionDigits: number): stri
   if (!Number.isFinite(x)) return String(x);
   const places = Math.max(0, Math.trunc(fractionDigits) || 0);
 
-  const [mantissa, exponentText] = String(Math.abs(x)).split('e');
-  const [intText, fracText = ''] = mantissa.split('.');
+  const [mantissa = '', exponentText] = String(Math.abs(x)).split('e');
+  const [intText = '', fracText = ''] = mantissa.split('.');
   let digits = intText + fracText;
   let pointAt = intText.length + (exponentText === undefined ? 0 : Number(exponentText));
   if (pointAt < 0) {
@@ -35,7 +35,7 @@ export function toFixedHalfAwayFromZero(x: number, fractionDigits: number): stri
   if (digits.length < keep) digits += '0'.repeat(keep - digits.length);
 
   let kept = digits.slice(0, keep);
-  if (digits.length > keep && digits[keep] >= '5') {
+  if (digits.length > keep && digits.charAt(keep) >= '5') {
     kept = (BigInt(kept === '' ? '0' : kept) + 1n).toString().padStart(kept.length, '0');
   }
 

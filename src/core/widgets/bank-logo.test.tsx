@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { BankLogo, _monogram, bankLogoCell, bankLogoCodes } from './bank-logo';
+import { BankLogo, bankMonogram, bankLogoCell, bankLogoCodes } from './bank-logo';
 
 describe('bank logo cells', () => {
   it('has the 33 codes in distinct cells of the 5 x 7 grid', () => {
@@ -55,11 +55,11 @@ describe('monogram', () => {
     // Only one prefix goes: the word for bank after the prefix stays.
     ['بانک بانک ملی', 'ب'],
   ])('%o shows %o', (name, letter) => {
-    expect(_monogram(name)).toBe(letter);
+    expect(bankMonogram(name)).toBe(letter);
   });
 
   it('keeps a letter with its diacritic as one character', () => {
-    expect(_monogram('بانک مِهر')).toBe('مِ');
-    expect(_monogram('e\u0301tudes')).toBe('e\u0301');
+    expect(bankMonogram('بانک مِهر')).toBe('مِ');
+    expect(bankMonogram('e\u0301tudes')).toBe('e\u0301');
   });
 });

@@ -49,8 +49,9 @@ export const bankLogoCodes: readonly string[] = Object.keys(spriteCells);
 /** The sprite cell of a logo code (compared trimmed and lower-cased), or null. */
 export function bankLogoCell(logoCode: string): { readonly column: number; readonly row: number } | null {
   const code = logoCode.trim().toLowerCase();
-  if (!Object.hasOwn(spriteCells, code)) return null;
-  const [column, row] = spriteCells[code];
+  const cell = Object.hasOwn(spriteCells, code) ? spriteCells[code] : undefined;
+  if (cell === undefined) return null;
+  const [column, row] = cell;
   return { column, row };
 }
 
@@ -60,7 +61,7 @@ const monogramPrefixes = ['بانک قرض‌الحسنه ', 'بانک قرض ا
 let graphemes: Intl.Segmenter | undefined;
 
 /** The letter a bank without a logo is shown by. */
-export function _monogram(bankName: string): string {
+export function bankMonogram(bankName: string): string {
   let name = bankName.trim();
   const prefix = monogramPrefixes.find((p) => name.startsWith(p));
   if (prefix !== undefined) name = name.slice(prefix.length).trim();
@@ -104,11 +105,11 @@ const MonogramLetter = styled.span(css({ fontWeight: 700, color: AppColors.navy,
 
 const tileSize = ({ size, radius }: TileProps) => ({ width: size, height: size, borderRadius: radius });
 
-export function _MonogramFallback({ bankName, size, radius }: { bankName: string } & TileProps) {
+export function MonogramFallback({ bankName, size, radius }: { bankName: string } & TileProps) {
   return (
     <MonogramTile role="img" aria-label={bankName} style={tileSize({ size, radius })}>
       <MonogramLetter aria-hidden style={{ fontSize: size * 0.36 }}>
-        {_monogram(bankName)}
+        {bankMonogram(bankName)}
       </MonogramLetter>
     </MonogramTile>
   );
@@ -127,7 +128,7 @@ export interface BankLogoProps {
 export function BankLogo({ logoCode, bankName, size, radius }: BankLogoProps) {
   const r = radius ?? size * 0.3;
   const cell = bankLogoCell(logoCode);
-  if (cell === null) return <_MonogramFallback bankName={bankName} size={size} radius={r} />;
+  if (cell === null) return <MonogramFallback bankName={bankName} size={size} radius={r} />;
   return (
     <Tile role="img" aria-label={bankName} style={{ ...tileSize({ size, radius: r }), background: AppColors.white }}>
       {/* Inline style: the cell offset is physical and must not be mirrored for right to left. */}

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 export interface CircleIconButtonProps {
   /** Its name and its tooltip. */
   readonly label: string;
-  readonly onClick: () => void;
+  readonly onTap: () => void;
   readonly disabled?: boolean;
   /** Diameter in pixels; 40 unless the place says otherwise. */
   readonly size?: number;
@@ -13,12 +13,12 @@ export interface CircleIconButtonProps {
 }
 
 /** A round white button with a thin border, as page headers carry them. */
-export function CircleIconButton({ label, onClick, disabled, size = 40, children }: CircleIconButtonProps) {
+export function CircleIconButton({ label, onTap, disabled, size = 40, children }: CircleIconButtonProps) {
   return (
     <IconButton
       aria-label={label}
       title={label}
-      onClick={onClick}
+      onClick={onTap}
       disabled={disabled}
       sx={{
         width: size,

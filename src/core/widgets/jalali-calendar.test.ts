@@ -1,6 +1,6 @@
 import { formatJalaliDate, toFa } from '@/core/utils/formatters';
 import {
-  _dateTimeToIso,
+  dateTimeToIso,
   isoDateToJalali,
   jalaliMonthLength,
   jalaliToIsoDate,
@@ -31,7 +31,7 @@ describe('ISO and Jalali conversions', () => {
     // 21:00 UTC on 20 March is already 21 March in Tehran; the test runs in any zone.
     const text = '2024-03-20T21:00:00Z';
     const local = new Date(Date.UTC(2024, 2, 20, 21));
-    expect(jalaliToIsoDate(isoDateToJalali(text))).toBe(_dateTimeToIso(local));
+    expect(jalaliToIsoDate(isoDateToJalali(text))).toBe(dateTimeToIso(local));
     expect(isoDateToJalali('  2024-03-20T10:00:00  ')).toEqual({ year: 1403, month: 1, day: 1 });
   });
 

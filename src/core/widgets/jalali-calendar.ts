@@ -29,13 +29,13 @@ export const jalaliWeekdayInitials: readonly string[] = ['ش', 'ی', 'د', 'س',
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** ISO text of a date's local year, month and day (never through UTC). */
-export function _dateTimeToIso(date: Date): string {
+export function dateTimeToIso(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /** Today's local date as ISO text. */
 export function todayIsoDate(): string {
-  return _dateTimeToIso(new Date());
+  return dateTimeToIso(new Date());
 }
 
 /** Today's Jalali date, read from the device clock each time. */

@@ -34,11 +34,12 @@ export function PullToRefresh({ onRefresh, onScroll, children, sx }: PullToRefre
   }, []);
 
   const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
-    startY.current = !refreshing && event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : null;
+    startY.current = !refreshing && event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
   };
   const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
-    if (startY.current === null) return;
-    const distance = event.touches[0].clientY - startY.current;
+    const touch = event.touches[0];
+    if (startY.current === null || touch === undefined) return;
+    const distance = touch.clientY - startY.current;
     setPull(distance > 0 ? Math.min(distance * DAMPING, PULL_MAX_PX) : 0);
   };
   const onTouchEnd = () => {

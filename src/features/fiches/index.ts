@@ -36,7 +36,7 @@ export {
 export { createFicheDetailProvider, useFicheDetail, type FicheDetailProvider } from './providers/fiche-detail-provider';
 export { FichePresenceNotifier, PRESENCE_HEARTBEAT_MS, type FichePresenceService } from './providers/fiche-presence-notifier';
 export { createFichePresenceProvider, useFichePresence, type FichePresenceProvider } from './providers/fiche-presence-provider';
-export { _CopyFullWidthBar, FicheDetailSheet, showFicheDetailSheet, type FicheDetailSheetProps } from './widgets/fiche-detail';
+export { CopyFullWidthBar, FicheDetailSheet, showFicheDetailSheet, type FicheDetailSheetProps } from './widgets/fiche-detail';
 export * from './widgets/fiche-export';
 export { showNewFicheSheet } from './widgets/new-fiche';
 export { showAddDadegiSheet } from './widgets/add-dadegi';

@@ -48,7 +48,7 @@ describe('AlertsService', () => {
     const service = await alertsService();
     const fiches = await service.getNegativeBalanceFiches();
 
-    expect(fake.requestsTo('/fiches/')[0].query).toEqual([
+    expect(fake.requestsTo('/fiches/')[0]!.query).toEqual([
       ['page', '1'],
       ['page_size', '50'],
       ['archived', 'false'],

@@ -10,22 +10,22 @@ const LIST_KEYS = ['results', 'payouts', 'items', 'data'];
 
 /** The two alert lists: pending deposit promises and fiches with a negative balance. */
 export class AlertsService {
-  private readonly _apiClient: ApiClient;
-  private readonly _ficheService: FicheService;
+  readonly #apiClient: ApiClient;
+  readonly #ficheService: FicheService;
 
   constructor(apiClient: ApiClient, ficheService: FicheService) {
-    this._apiClient = apiClient;
-    this._ficheService = ficheService;
+    this.#apiClient = apiClient;
+    this.#ficheService = ficheService;
   }
 
   async getPendingPromises(): Promise<PendingPromiseAlert[]> {
-    const { data } = await sendRequest(() => this._apiClient.mainClient.get<unknown>('/payouts/pending/'));
+    const { data } = await sendRequest(() => this.#apiClient.mainClient.get<unknown>('/payouts/pending/'));
     return listAnswerElements(data, LIST_KEYS).map((element) => PendingPromiseAlert.fromJson(element));
   }
 
   /** The first 50 overpaid fiches in the service's order; the page's totals are dropped. */
   async getNegativeBalanceFiches(): Promise<readonly FicheListItem[]> {
-    const page = await this._ficheService.getFiches({
+    const page = await this.#ficheService.getFiches({
       archived: false,
       page: 1,
       pageSize: NEGATIVE_BALANCE_PAGE_SIZE,

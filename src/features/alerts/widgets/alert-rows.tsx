@@ -8,7 +8,7 @@ import type { FicheListItem } from '@/features/fiches';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
 import { overpaidAmountOf } from './overpaid-amount';
 
-const LIGHT_ROSE = '#FFF1F2';
+const LIGHT_ROSE = AppColors.rosePale;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 

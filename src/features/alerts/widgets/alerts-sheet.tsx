@@ -16,7 +16,7 @@ import { AlertTab } from './alert-tab';
 import { NegativeBalanceRow, PendingPromiseRow } from './alert-rows';
 import { useAlertsView } from './use-alerts-view';
 
-const LIGHT_AMBER = '#FEF3C7';
+const LIGHT_AMBER = AppColors.amberTint;
 
 /** The alerts: pending deposit promises and overpaid fiches. Opening a fiche closes the sheet first, then hands its id over. */
 export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) => void }) {

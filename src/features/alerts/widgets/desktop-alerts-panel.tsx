@@ -18,9 +18,9 @@ import { overpaidTotal, pendingPromisesTotal } from './alerts-totals';
 import { overpaidAmountOf } from './overpaid-amount';
 import { useAlertsView } from './use-alerts-view';
 
-const AMBER_BRIGHT = '#F59E0B';
-const ROSE_LIGHT = '#FDA4AF';
-const AMBER_TINT = '#FEF3C7';
+const AMBER_BRIGHT = AppColors.amberBright;
+const ROSE_LIGHT = AppColors.roseLight;
+const AMBER_TINT = AppColors.amberTint;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -172,7 +172,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
         sx={{ maxWidth: 780, mx: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CircleIconButton label="بازگشت به دفتر واریزی‌ها" onClick={onBack} size={36}>
+          <CircleIconButton label="بازگشت به دفتر واریزی‌ها" onTap={onBack} size={36}>
             <ArrowForwardRounded fontSize="small" />
           </CircleIconButton>
           <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
@@ -181,7 +181,7 @@ export function DesktopAlertsPanel({ onBack, onOpenFiche }: DesktopAlertsPanelPr
               قرارهای واریزی
             </Typography>
           </Box>
-          <CircleIconButton label="به‌روزرسانی" onClick={() => refreshAllAlerts(queryClient)} size={36}>
+          <CircleIconButton label="به‌روزرسانی" onTap={() => refreshAllAlerts(queryClient)} size={36}>
             <RefreshRounded fontSize="small" />
           </CircleIconButton>
         </Box>

@@ -1,8 +1,9 @@
+import { AppColors } from '@/core/theme/app-colors';
 import { readBool, readInt, readObject, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 import { ShopSummary } from './shop-summary';
 import { UserSummary } from './user-summary';
 
-const DEFAULT_SIGNATURE_COLOR = '#172B35';
+const DEFAULT_SIGNATURE_COLOR = AppColors.navy;
 
 function readPermissions(value: unknown): ReadonlySet<string> {
   if (!Array.isArray(value)) return new Set();

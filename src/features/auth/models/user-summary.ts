@@ -23,7 +23,7 @@ export class UserSummary {
   get initial(): string {
     const source = this.firstName.trim() || this.lastName.trim();
     // Whole code points, so a letter outside the basic plane is never split.
-    return source === '' ? 'ت' : [...source][0];
+    return [...source][0] ?? 'ت';
   }
 
   static fromJson(json: JsonObject): UserSummary {

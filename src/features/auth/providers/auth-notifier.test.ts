@@ -96,7 +96,7 @@ describe('AuthNotifier', () => {
     expect(await notifier.login('۰۹۱۲۰۰۰۰۰۰۱', OWNER.password)).toBe(true);
 
     const profileRequest = fake.requestsTo('/me/profile/')[0];
-    expect(profileRequest.authorization).toBe(`Bearer ${await tokenStorage.getAccessToken()}`);
+    expect(profileRequest!.authorization).toBe(`Bearer ${await tokenStorage.getAccessToken()}`);
     expect(await tokenStorage.getRefreshToken()).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
     expect(await tokenStorage.getLastLoginPhone()).toBe(OWNER.phone);
     expect(notifier.state).toMatchObject({ status: AuthStatus.authenticated, isSubmitting: false, errorMessage: null });
@@ -305,7 +305,7 @@ describe('AuthNotifier', () => {
 
   it('refreshProfile and updateShop replace the profile while signed in; a failed reload changes nothing', async () => {
     const { notifier } = await signedIn(fake);
-    fake.service.db.users[0].first_name = 'علی';
+    fake.service.db.users[0]!.first_name = 'علی';
     await notifier.refreshProfile();
     expect(notifier.state.profile?.user.firstName).toBe('علی');
 
@@ -389,7 +389,7 @@ describe('AuthNotifier', () => {
       const { notifier, sealer } = await launched(bioStore(OWNER.phone, OWNER.password));
       sealer.unlocked = true;
       expect(await notifier.loginWithBiometrics()).toBe(true);
-      expect(fake.requestsTo('/auth/login/')[0].body).toBe(JSON.stringify(OWNER));
+      expect(fake.requestsTo('/auth/login/')[0]!.body).toBe(JSON.stringify(OWNER));
     });
 
     it.each([

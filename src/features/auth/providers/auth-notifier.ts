@@ -62,7 +62,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   readonly #onSignedOut: () => void;
   readonly #beforeSignOut: () => Promise<void>;
   readonly #stopObservingLifecycle: () => void;
-  readonly #onUnauthorized = (): Promise<void> => this._handleUnauthorized();
+  readonly #onUnauthorized = (): Promise<void> => this.#handleUnauthorized();
 
   #launchCheck: ReturnType<typeof setTimeout> | null;
   #sessionTimer: ReturnType<typeof setTimeout> | null = null;
@@ -109,7 +109,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       if (overtaken()) return false;
       await this.#tokenStorage.saveTokens(tokens.access, tokens.refresh);
       if (overtaken()) return false;
-      if (!(await this._scheduleSessionExpiryFromTokens(tokens.access, tokens.refresh))) return false;
+      if (!(await this.#scheduleSessionExpiryFromTokens(tokens.access, tokens.refresh))) return false;
       const profile = await this.#authService.fetchProfile();
       if (overtaken()) return false;
 
@@ -170,14 +170,14 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
   }
 
-  private async _expireSession(): Promise<void> {
+  async #expireSession(): Promise<void> {
     await this.#signOut(SESSION_EXPIRED_TEXT);
   }
 
-  private async _handleUnauthorized(): Promise<void> {
+  async #handleUnauthorized(): Promise<void> {
     // A late 401 of a closing screen must not turn a sign-out into an expiry.
     if (this.state.status !== AuthStatus.authenticated) return;
-    await this._expireSession();
+    await this.#expireSession();
   }
 
   /** Reloads the profile; failures leave the state as it was. */
@@ -238,7 +238,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     }
     // A timer due while the page was in the background may fire late.
     if (state === 'resumed' && signedIn && this.#sessionExpiry !== null && Date.now() >= this.#sessionExpiry) {
-      void this._expireSession();
+      void this.#expireSession();
     }
   }
 
@@ -252,7 +252,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
   }
 
   /** False when the later of the two expiry times has already passed (the session is then expired). */
-  private async _scheduleSessionExpiryFromTokens(access: string, refresh: string): Promise<boolean> {
+  async #scheduleSessionExpiryFromTokens(access: string, refresh: string): Promise<boolean> {
     this.#cancelSessionTimer();
     const times = [decodeJwtExpiry(access), decodeJwtExpiry(refresh)]
       .filter((expiry): expiry is Date => expiry !== null)
@@ -260,7 +260,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
     if (times.length === 0) return true;
     const expiry = Math.max(...times);
     if (expiry - Date.now() <= 0) {
-      await this._expireSession();
+      await this.#expireSession();
       return false;
     }
     this.#sessionExpiry = expiry;
@@ -275,7 +275,7 @@ export class AuthNotifier extends StateNotifier<AuthState> {
       () => {
         this.#sessionTimer = null;
         if (left > MAX_TIMER_MS) this.#armSessionTimer();
-        else void this._expireSession();
+        else void this.#expireSession();
       },
       Math.max(0, Math.min(left, MAX_TIMER_MS)),
     );

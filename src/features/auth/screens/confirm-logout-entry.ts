@@ -5,6 +5,6 @@ import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
  * with its first use, so the first screen does not carry it.
  */
 export async function confirmLogout(auth: Pick<AuthNotifier, 'logout'>): Promise<void> {
-  const question = await import('./confirm-logout');
-  await question.confirmLogout(auth);
+  const question = await import('./ask-before-logout');
+  await question.askBeforeLogout(auth);
 }

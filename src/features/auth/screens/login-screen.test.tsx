@@ -76,7 +76,7 @@ describe('LoginScreen', () => {
     await user.type(password, `${OWNER.password}{Enter}`);
 
     await waitFor(() => expect(app.auth.state.status).toBe(AuthStatus.authenticated));
-    expect(fake.requestsTo('/auth/login/')[0].body).toBe(JSON.stringify(OWNER));
+    expect(fake.requestsTo('/auth/login/')[0]!.body).toBe(JSON.stringify(OWNER));
   });
 
   it.each([
@@ -102,7 +102,7 @@ describe('LoginScreen', () => {
     await user.type(password, '   ');
     await user.click(submit);
     await waitFor(() => expect(fake.requestsTo('/auth/login/')).toHaveLength(1));
-    expect(JSON.parse(fake.requestsTo('/auth/login/')[0].body)).toEqual({ phone: OWNER.phone, password: '   ' });
+    expect(JSON.parse(fake.requestsTo('/auth/login/')[0]!.body)).toEqual({ phone: OWNER.phone, password: '   ' });
   });
 
   it('shows a refused sign-in in the red box until the user types', async () => {
@@ -168,7 +168,7 @@ describe('LoginScreen', () => {
 
       await waitFor(() => expect(app.auth.state.status).toBe(AuthStatus.authenticated));
       expect(app.authenticator.prompts).toBe(1);
-      expect(fake.requestsTo('/auth/login/')[0].body).toBe(JSON.stringify(OWNER));
+      expect(fake.requestsTo('/auth/login/')[0]!.body).toBe(JSON.stringify(OWNER));
     });
 
     it('shows a cancelled prompt in a snack bar and leaves the button to try again', async () => {

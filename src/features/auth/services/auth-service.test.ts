@@ -35,8 +35,8 @@ describe('AuthService', () => {
     expect(tokens.access.split('.')).toHaveLength(3);
     expect(tokens.refresh.split('.')).toHaveLength(3);
     const [request] = fake.requestsTo('/auth/login/');
-    expect(request.body).toBe(JSON.stringify({ phone: OWNER.phone, password: OWNER.password }));
-    expect(request.authorization).toBeNull();
+    expect(request!.body).toBe(JSON.stringify({ phone: OWNER.phone, password: OWNER.password }));
+    expect(request!.authorization).toBeNull();
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('AuthService', () => {
     expect(profile.user.phone).toBe(OWNER.phone);
     expect(profile.isShopOwner).toBe(true);
     expect(profile.permissions.has('fiche.view_needs_registration')).toBe(true);
-    expect(fake.requestsTo('/me/profile/')[0].authorization).toBe(`Bearer ${access}`);
+    expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBe(`Bearer ${access}`);
   });
 
   it('a profile answer without a body is its own request error', async () => {
@@ -96,7 +96,7 @@ describe('AuthService', () => {
     it('sends the three fields in order and returns the service text', async () => {
       const service = await signedIn();
       expect(await service.changePassword(OWNER.password, 'new-pass-99', 'new-pass-99')).toBe('رمز عبور با موفقیت تغییر یافت.');
-      expect(fake.requestsTo('/auth/change-password/')[0].body).toBe(
+      expect(fake.requestsTo('/auth/change-password/')[0]!.body).toBe(
         JSON.stringify({ old_password: OWNER.password, new_password: 'new-pass-99', confirm_password: 'new-pass-99' }),
       );
     });

@@ -1,7 +1,8 @@
+import { AppColors } from '@/core/theme/app-colors';
 import { readNullableInt, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 
 export const DEFAULT_VIEWER_NAME = 'همکار';
-export const DEFAULT_VIEWER_COLOR = '#D97706';
+export const DEFAULT_VIEWER_COLOR = AppColors.amber;
 
 /** A colleague who has a listed fiche open. */
 export class ActiveViewer {

@@ -33,6 +33,6 @@ describe('FicheDetail.fromJson', () => {
 
   it('reads a catalogue entry that is no object as none, and the detail still reads', () => {
     const detail = FicheDetail.fromJson({ dadegis: [{ id: 1, catalog_item_info: 9 }] });
-    expect(detail.dadegis[0].catalogItemInfo).toBeNull();
+    expect(detail.dadegis[0]!.catalogItemInfo).toBeNull();
   });
 });

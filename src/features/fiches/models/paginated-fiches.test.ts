@@ -14,7 +14,7 @@ describe('PaginatedFiches.fromJson', () => {
   });
 
   it('reads the fraction of an id away and fails the page on an id sent as text', () => {
-    expect(PaginatedFiches.fromJson({ results: [{ id: 12.9 }] }).results[0].id).toBe(12);
+    expect(PaginatedFiches.fromJson({ results: [{ id: 12.9 }] }).results[0]!.id).toBe(12);
     expect(() => PaginatedFiches.fromJson({ results: [{ id: 1 }, { id: '12' }] })).toThrow(JsonReadError);
   });
 

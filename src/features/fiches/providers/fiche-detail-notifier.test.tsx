@@ -226,12 +226,12 @@ describe('FicheDetailNotifier', () => {
 
       first.unmount();
       await vi.advanceTimersByTimeAsync(10);
-      expect(holder.mounted).toBe(true);
+      expect(holder!.mounted).toBe(true);
       second.unmount();
       await vi.advanceTimersByTimeAsync(10);
 
       expect(seen.size).toBe(1);
-      expect(holder.mounted).toBe(false);
+      expect(holder!.mounted).toBe(false);
       expect(service.getFicheDetail).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();

@@ -100,7 +100,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     void this.load();
   }
 
-  private get _service(): FicheDetailService {
+  get #service(): FicheDetailService {
     return this.#deps.ficheService;
   }
 
@@ -112,7 +112,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     const generation = ++this.#loadGeneration;
     let detail: FicheDetail;
     try {
-      detail = await this._service.getFicheDetail(this.ficheId);
+      detail = await this.#service.getFicheDetail(this.ficheId);
     } catch (error) {
       if (!this.mounted || generation !== this.#loadGeneration) return;
       if (!(error instanceof ApiException)) console.error('Fiche detail load failed', error);
@@ -128,60 +128,60 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
   }
 
   toggleDadegiVerify(dadegiId: number): Promise<string | null> {
-    return this.#runAndReload(() => this._service.toggleDadegiVerify(dadegiId), false, 'خطا در تغییر وضعیت تایید دادگی.');
+    return this.#runAndReload(() => this.#service.toggleDadegiVerify(dadegiId), false, 'خطا در تغییر وضعیت تایید دادگی.');
   }
 
   deleteDadegi(dadegiId: number): Promise<string | null> {
-    return this.#runAndReload(() => this._service.deleteDadegi(dadegiId), true, 'خطا در حذف دادگی.');
+    return this.#runAndReload(() => this.#service.deleteDadegi(dadegiId), true, 'خطا در حذف دادگی.');
   }
 
   deleteDadegiWithAllocations(dadegiId: number, allocations: readonly GroupAllocation[]): Promise<string | null> {
     return this.#runAndReload(
-      () => this._service.deleteDadegiWithAllocations(dadegiId, allocations),
+      () => this.#service.deleteDadegiWithAllocations(dadegiId, allocations),
       true,
       'خطا در حذف دادگی و تخصیص مبالغ.',
     );
   }
 
   togglePayoutPending(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this._service.togglePayoutPending(payoutId), true, 'خطا در تغییر وضعیت قرار واریزی.');
+    return this.#runAndReload(() => this.#service.togglePayoutPending(payoutId), true, 'خطا در تغییر وضعیت قرار واریزی.');
   }
 
   togglePayoutVerify(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this._service.togglePayoutVerify(payoutId), false, 'خطا در تغییر وضعیت تایید واریزی.');
+    return this.#runAndReload(() => this.#service.togglePayoutVerify(payoutId), false, 'خطا در تغییر وضعیت تایید واریزی.');
   }
 
   deletePayout(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this._service.deletePayout(payoutId), true, 'خطا در حذف واریزی.');
+    return this.#runAndReload(() => this.#service.deletePayout(payoutId), true, 'خطا در حذف واریزی.');
   }
 
   archiveFiche(): Promise<string | null> {
-    return this.#runAndTakeDetail(() => this._service.archiveFiche(this.ficheId), 'خطا در انتقال فیش به بایگانی.');
+    return this.#runAndTakeDetail(() => this.#service.archiveFiche(this.ficheId), 'خطا در انتقال فیش به بایگانی.');
   }
 
   returnToActive(): Promise<string | null> {
-    return this.#runAndTakeDetail(() => this._service.returnToActive(this.ficheId), 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.');
+    return this.#runAndTakeDetail(() => this.#service.returnToActive(this.ficheId), 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.');
   }
 
   moveToNeedsRegistration(): Promise<string | null> {
     return this.#runAndTakeDetail(
-      () => this._service.moveToNeedsRegistration(this.ficheId),
+      () => this.#service.moveToNeedsRegistration(this.ficheId),
       'خطا در انتقال فیش به اسناد نیاز به ثبت.',
     );
   }
 
   /** The deleted fiche's detail stays in the state; the screen closes itself. */
   async deleteFiche(): Promise<string | null> {
-    const sent = await this.#send(() => this._service.deleteFiche(this.ficheId), 'خطا در حذف فیش.');
+    const sent = await this.#send(() => this.#service.deleteFiche(this.ficheId), 'خطا در حذف فیش.');
     if (!sent.ok) return sent.text;
     this.state = this.state.copyWith({ isActionRunning: false });
-    this._refreshFicheLists();
+    this.refreshFicheLists();
     this.#deps.invalidateAlertsSummary();
     return null;
   }
 
   /** Both fiche lists, without their spinners; not awaited. The sheet's pin toggle ends with it too. */
-  _refreshFicheLists(): void {
+  refreshFicheLists(): void {
     const { fichesNotifier, needsRegistrationFichesNotifier } = this.#deps;
     for (const list of [fichesNotifier, needsRegistrationFichesNotifier]) {
       list.loadFiches({ showLoader: false }).catch((error: unknown) => console.error('Fiche list reload failed', error));
@@ -205,7 +205,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     if (!sent.ok) return sent.text;
     // Also after disposal: the lists and the alerts still follow the change.
     if (this.mounted) await this.load({ showLoader: false });
-    this._refreshFicheLists();
+    this.refreshFicheLists();
     if (invalidatesAlerts) this.#deps.invalidateAlertsSummary();
     return null;
   }
@@ -217,7 +217,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     // A load that was running meanwhile answers with an older fiche.
     this.#loadGeneration += 1;
     this.state = this.state.copyWith({ detail: sent.value, isActionRunning: false });
-    this._refreshFicheLists();
+    this.refreshFicheLists();
     return null;
   }
 }

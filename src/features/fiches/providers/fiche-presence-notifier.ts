@@ -27,7 +27,7 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
     this.#service = service;
     this.ficheId = ficheId;
     this.#stopObservingLifecycle = lifecycle.subscribe((state) => this.didChangeAppLifecycleState(state));
-    this._startHeartbeat();
+    this.#startHeartbeat();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -39,7 +39,7 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
         this.#cancelTimer();
         break;
       case 'resumed':
-        this._startHeartbeat();
+        this.#startHeartbeat();
         break;
       case 'hidden':
         break;
@@ -74,13 +74,13 @@ export class FichePresenceNotifier extends StateNotifier<readonly PresenceViewer
     super.dispose();
   }
 
-  private _startHeartbeat(): void {
-    void this._sendHeartbeat();
+  #startHeartbeat(): void {
+    void this.#sendHeartbeat();
     this.#cancelTimer();
-    this.#timer = setInterval(() => void this._sendHeartbeat(), PRESENCE_HEARTBEAT_MS);
+    this.#timer = setInterval(() => void this.#sendHeartbeat(), PRESENCE_HEARTBEAT_MS);
   }
 
-  private async _sendHeartbeat(): Promise<void> {
+  async #sendHeartbeat(): Promise<void> {
     if (this.#disposed || this.#leaving !== null) return;
     const viewers = await this.#service.sendPresenceHeartbeat(this.ficheId);
     if (!this.#disposed && this.#leaving === null && this.mounted) this.state = viewers;

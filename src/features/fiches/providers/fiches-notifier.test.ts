@@ -237,7 +237,7 @@ describe('FichesNotifier operations', () => {
     }
     expect(source.queries).toHaveLength(1);
     expect(source.queries[0]).toMatchObject(expectedQuery);
-    expect(notifier.state.page).toBe(source.queries[0].page);
+    expect(notifier.state.page).toBe(source.queries[0]!.page);
     expect(notifier.state).toMatchObject({ isLoading: false, errorMessage: null, totalCount: 30 });
   });
 
@@ -302,7 +302,7 @@ describe('FichesNotifier loads', () => {
     const pages = [pageOf([1, 2], 2), pageOf([9], 1)];
 
     for (const index of order) {
-      answers[index].resolve(pages[index]);
+      answers[index]!.resolve(pages[index]!);
       await (index === 0 ? first : second);
       // A stale answer writes nothing, not even the end of the spinner.
       if (index === 0 && order[0] === 0) expect(notifier.state.isLoading).toBe(true);
@@ -373,7 +373,7 @@ describe('FichesNotifier.togglePin', () => {
     const reload = deferred<PaginatedFiches>();
     source.answers.push(reload.promise);
 
-    const result = notifier.togglePin(notifier.state.items[1]);
+    const result = notifier.togglePin(notifier.state.items[1]!);
     expect(notifier.state.items.map((r) => r.isPinned)).toEqual([false, true]);
     expect(source.pins).toEqual([2]);
 
@@ -389,8 +389,8 @@ describe('FichesNotifier.togglePin', () => {
     const { source, notifier } = await listed([1, 2]);
     const pin = deferred<FicheListItem | null>();
     source.pinAnswer = pin.promise;
-    const result = notifier.togglePin(notifier.state.items[0]);
-    expect(notifier.state.items[0].isPinned).toBe(true);
+    const result = notifier.togglePin(notifier.state.items[0]!);
+    expect(notifier.state.items[0]!.isPinned).toBe(true);
 
     // A silent reload (a write elsewhere) lands while the pin request runs.
     source.answers.push(
@@ -436,7 +436,7 @@ describe('FichesNotifier.startSession', () => {
     const load = notifier.toggleArchiveMode();
     const pin = deferred<FicheListItem | null>();
     source.pinAnswer = pin.promise;
-    const pinned = notifier.togglePin(notifier.state.items[0]);
+    const pinned = notifier.togglePin(notifier.state.items[0]!);
 
     notifier.startSession(2, { canViewArchived: false });
     expect(notifier.state).toEqual(new FichesState());

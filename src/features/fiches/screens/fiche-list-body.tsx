@@ -6,14 +6,14 @@ export interface FicheListBodyProps {
   readonly quickSearch: ReactNode;
   /** The list area, the other nine tenths. */
   readonly list: ReactNode;
-  readonly onClick: (event: MouseEvent<HTMLElement>) => void;
+  readonly onBackgroundTap: (event: MouseEvent<HTMLElement>) => void;
 }
 
 /** The body of a fiche list page between its header and its pager. */
-export function FicheListBody({ quickSearch, list, onClick }: FicheListBodyProps) {
+export function FicheListBody({ quickSearch, list, onBackgroundTap }: FicheListBodyProps) {
   return (
     <Box
-      onClick={onClick}
+      onClick={onBackgroundTap}
       sx={{ flex: '1 1 auto', minHeight: 0, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: 'minmax(0, 1fr) minmax(0, 9fr)' }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', px: '12px', minHeight: 52 }}>{quickSearch}</Box>

@@ -155,7 +155,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
         needsRegistrationCount={queueState.totalCount}
         shopName={profile?.shop.name ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
-        signatureColor={profile?.signatureColor ?? '#172B35'}
+        signatureColor={profile?.signatureColor ?? AppColors.navy}
         canCreate={authState.hasPermission('fiche.create')}
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
@@ -168,7 +168,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
       <FicheListBody
-        onClick={onBackgroundTap}
+        onBackgroundTap={onBackgroundTap}
         quickSearch={
           <QuickSearchFicheCard banks={banks} {...quickSearchBindings(main, mainState, { beforeChoice: collapseMenu })} />
         }

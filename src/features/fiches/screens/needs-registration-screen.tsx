@@ -136,7 +136,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
     <ScreenFrame>
       <TopBar onBack={onBack} totalCount={state.totalCount} onRefresh={() => void queue.loadFiches()} />
       <FicheListBody
-        onClick={blurOnBackgroundTap}
+        onBackgroundTap={blurOnBackgroundTap}
         quickSearch={
           // No ordering here: the strip shows no sort button.
           <QuickSearchFicheCard banks={banks} {...quickSearchBindings(queue, state, { withSorting: false })} />

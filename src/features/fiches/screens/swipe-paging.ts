@@ -31,7 +31,7 @@ export class HorizontalVelocityTracker {
   add(timeMs: number, x: number): void {
     this.#samples.push({ t: timeMs, x });
     const oldest = timeMs - VELOCITY_WINDOW_MS;
-    while (this.#samples.length > 2 && this.#samples[0].t < oldest) this.#samples.shift();
+    while (this.#samples.length > 2 && this.#samples[0]!.t < oldest) this.#samples.shift();
   }
 
   /** Pixels per second; null without two samples apart in time. */
@@ -39,8 +39,8 @@ export class HorizontalVelocityTracker {
     const recent = this.#samples.filter((s) => s.t >= endMs - VELOCITY_WINDOW_MS);
     // A pointer held still before it was lifted ends at rest.
     if (recent.length < 2) return this.#samples.length >= 2 ? 0 : null;
-    const first = recent[0];
-    const last = recent[recent.length - 1];
+    const first = recent[0]!;
+    const last = recent[recent.length - 1]!;
     const dt = last.t - first.t;
     if (dt <= 0) return null;
     return ((last.x - first.x) / dt) * 1000;

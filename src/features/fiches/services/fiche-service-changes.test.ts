@@ -133,7 +133,7 @@ describe('FicheService: detail and changes', () => {
     const detail = await service.createFiche(FICHE_BODY);
     expect(detail).toMatchObject({ customerName: 'رضا کریمی', totalAmount: 36000000, cardNumber: '6037991234567890' });
     expect(detail.dadegis.map((d) => [d.assetType, d.amount])).toEqual([['cash', 36000000]]);
-    expect(JSON.parse(fake.requestsTo('/fiches/')[0].body)).toEqual(FICHE_BODY);
+    expect(JSON.parse(fake.requestsTo('/fiches/')[0]!.body)).toEqual(FICHE_BODY);
   });
 
   it('returns none for a pin toggle answered without a body, and the row otherwise', async () => {
@@ -183,8 +183,8 @@ describe('FicheService: detail and changes', () => {
     const item = await service.updateDadegi(dadegi.id, body);
 
     const [request] = fake.requestsTo(`/dadegis/${dadegi.id}/`);
-    expect(request.method).toBe('PATCH');
-    expect(request.body).toBe(
+    expect(request!.method).toBe('PATCH');
+    expect(request!.body).toBe(
       JSON.stringify({
         id: dadegi.id,
         asset_type: 'cash',
@@ -194,15 +194,15 @@ describe('FicheService: detail and changes', () => {
         group_allocations: allocations,
       }),
     );
-    expect(typeof JSON.parse(request.body).group_allocations[0].fiche_id).toBe('number');
+    expect(typeof JSON.parse(request!.body).group_allocations[0].fiche_id).toBe('number');
     expect(item).toMatchObject({ id: dadegi.id, amount: newAmount, assetType: 'cash' });
-    expect(accounts[0].total_amount).toBe(Number(allocations[0].total_amount));
+    expect(accounts[0]!.total_amount).toBe(Number(allocations[0]!.total_amount));
   });
 
   it('still sends an empty allocation list as an object with that one key', async () => {
     const { service } = await signedInFicheService(fake);
     await service.deleteDadegiWithAllocations(1, []).catch(() => undefined);
-    expect(fake.requestsTo('/dadegis/1/delete-with-allocations/')[0].body).toBe('{"group_allocations":[]}');
+    expect(fake.requestsTo('/dadegis/1/delete-with-allocations/')[0]!.body).toBe('{"group_allocations":[]}');
   });
 
   it('lets a dadegi whose verified flag is a number fail with the reading error', async () => {

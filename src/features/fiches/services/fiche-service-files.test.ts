@@ -111,7 +111,7 @@ describe('FicheService: export, receipt and presence', () => {
       const { service, files } = await signedInFicheService(fake);
       const fiche = fake.service.db.fiches[10];
 
-      const name = await service.exportFiche(fiche.id, 'pdf', true);
+      const name = await service.exportFiche(fiche!.id, 'pdf', true);
 
       const bytes = new Uint8Array(await files.get(name)!.blob.arrayBuffer());
       expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
@@ -172,7 +172,7 @@ describe('FicheService: export, receipt and presence', () => {
       const { service, apiClient, storage } = await signedInFicheService(fake);
       const onUnauthorized = vi.fn(() => Promise.resolve());
       apiClient.onUnauthorized = onUnauthorized;
-      const fiche = fake.service.db.presence[0].fiche;
+      const fiche = fake.service.db.presence[0]!.fiche;
       const { refresh } = fake.tokensFor('owner');
       await storage.saveTokens('expired-access', refresh);
       const path = `/fiches/${fiche}/presence/heartbeat/`;
@@ -182,8 +182,8 @@ describe('FicheService: export, receipt and presence', () => {
       expect(viewers.length).toBeGreaterThan(0);
       expect(fake.requestsTo('/auth/refresh/')).toHaveLength(1);
       const [expired, retried] = fake.requestsTo(path);
-      expect(expired.authorization).toBe('Bearer expired-access');
-      expect(retried.authorization).toBe(`Bearer ${await storage.getAccessToken()}`);
+      expect(expired!.authorization).toBe('Bearer expired-access');
+      expect(retried!.authorization).toBe(`Bearer ${await storage.getAccessToken()}`);
       expect(fake.requestsTo(path)).toHaveLength(2);
       expect(onUnauthorized).not.toHaveBeenCalled();
     });

@@ -30,7 +30,7 @@ describe('FicheService: list query and lookups', () => {
         page: 2,
       });
 
-      expect(fake.requestsTo('/fiches/')[0].query).toEqual([
+      expect(fake.requestsTo('/fiches/')[0]!.query).toEqual([
         ['page', '2'],
         ['page_size', '15'],
         ['archived', 'false'],
@@ -65,7 +65,7 @@ describe('FicheService: list query and lookups', () => {
         bankId: null,
       });
 
-      expect(fake.requestsTo('/fiches/')[0].query).toEqual([
+      expect(fake.requestsTo('/fiches/')[0]!.query).toEqual([
         ['page', '1'],
         ['page_size', '9'],
         ['archived', 'true'],

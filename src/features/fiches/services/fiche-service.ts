@@ -57,39 +57,39 @@ function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyTe
 
 /** The one gateway to the fiche requests of the service. It keeps no state. */
 export class FicheService {
-  private readonly _apiClient: ApiClient;
-  private readonly _tempFiles: TempFiles;
+  readonly #apiClient: ApiClient;
+  readonly #tempFiles: TempFiles;
 
   constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles) {
-    this._apiClient = apiClient;
-    this._tempFiles = files;
+    this.#apiClient = apiClient;
+    this.#tempFiles = files;
   }
 
-  private get _client(): AxiosInstance {
-    return this._apiClient.mainClient;
+  get #client(): AxiosInstance {
+    return this.#apiClient.mainClient;
   }
 
   // ---- List query and lookups
 
   async getFiches(query: FicheListQuery): Promise<PaginatedFiches> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/fiches/', { params: buildFicheListQuery(query) }));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/fiches/', { params: buildFicheListQuery(query) }));
     if (isEmptyBody(data)) return PaginatedFiches.empty;
     return PaginatedFiches.fromJson(expectObject(data));
   }
 
   getBanks(signal?: AbortSignal): Promise<Bank[]> {
-    return this._collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson, signal);
+    return this.#collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson, signal);
   }
 
   /** Pinned accounts first; the service's order otherwise (the sort is stable). */
   async getOriginAccounts(signal?: AbortSignal): Promise<ShopOriginAccount[]> {
-    const accounts = await this._collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson, signal);
+    const accounts = await this.#collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson, signal);
     return accounts.sort((a, b) => Number(b.isPinned) - Number(a.isPinned));
   }
 
   /** The active catalogue entries, in the service's order. */
   async getDadegiCatalog(): Promise<DadegiCatalogItem[]> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/dadegi-catalog/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/dadegi-catalog/'));
     return listAnswerElements(data)
       .map((element) => DadegiCatalogItem.fromJson(element))
       .filter((item) => item.isActive);
@@ -100,7 +100,7 @@ export class FicheService {
     try {
       const search = filled(text);
       const config: AxiosRequestConfig = search === null ? {} : { params: { search } };
-      const { data } = await this._client.get<unknown>('/customers/', config);
+      const { data } = await this.#client.get<unknown>('/customers/', config);
       return listAnswerElements(data).map((element) => CustomerOption.fromJson(element));
     } catch {
       return [];
@@ -110,7 +110,7 @@ export class FicheService {
   /** The approximate 18-karat rate in toman, or null. Never fails: it is only a hint. */
   async getGold18kRate(): Promise<number | null> {
     try {
-      const { data } = await this._client.get<unknown>('/market/gold-18k-rate/');
+      const { data } = await this.#client.get<unknown>('/market/gold-18k-rate/');
       if (!isJsonObject(data)) return null;
       const rate = parseAmount(firstPresent(data, GOLD_RATE_KEYS)?.value);
       return rate > 0 ? rate : null;
@@ -123,7 +123,7 @@ export class FicheService {
   async getAlertsSummary(): Promise<AlertsSummary> {
     let data: unknown;
     try {
-      ({ data } = await this._client.get<unknown>('/fiches/alerts-summary/'));
+      ({ data } = await this.#client.get<unknown>('/fiches/alerts-summary/'));
     } catch (error) {
       if (isAxiosError(error)) return AlertsSummary.zero;
       throw error;
@@ -135,88 +135,88 @@ export class FicheService {
   // ---- The detail and the changes
 
   async getFicheDetail(ficheId: number): Promise<FicheDetail> {
-    const { data } = await sendRequest(() => this._client.get<unknown>(`/fiches/${ficheId}/`));
+    const { data } = await sendRequest(() => this.#client.get<unknown>(`/fiches/${ficheId}/`));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.detail);
   }
 
   async createFiche(body: FicheRequestBody): Promise<FicheDetail> {
-    const { data } = await sendRequest(() => this._client.post<unknown>('/fiches/', body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/fiches/', body));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.create);
   }
 
   async updateFiche(ficheId: number, body: FicheRequestBody): Promise<FicheDetail> {
-    const { data } = await sendRequest(() => this._client.patch<unknown>(`/fiches/${ficheId}/`, body));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>(`/fiches/${ficheId}/`, body));
     return readRecord(data, FicheDetail.fromJson, EMPTY_TEXTS.update);
   }
 
   archiveFiche(ficheId: number): Promise<FicheDetail> {
-    return this._postForDetail(`/fiches/${ficheId}/archive/`, EMPTY_TEXTS.archive);
+    return this.#postForDetail(`/fiches/${ficheId}/archive/`, EMPTY_TEXTS.archive);
   }
 
   returnToActive(ficheId: number): Promise<FicheDetail> {
-    return this._postForDetail(`/fiches/${ficheId}/return-to-active/`, EMPTY_TEXTS.returnToActive);
+    return this.#postForDetail(`/fiches/${ficheId}/return-to-active/`, EMPTY_TEXTS.returnToActive);
   }
 
   moveToNeedsRegistration(ficheId: number): Promise<FicheDetail> {
-    return this._postForDetail(`/fiches/${ficheId}/move-to-needs-registration/`, EMPTY_TEXTS.moveToNeedsRegistration);
+    return this.#postForDetail(`/fiches/${ficheId}/move-to-needs-registration/`, EMPTY_TEXTS.moveToNeedsRegistration);
   }
 
   /** The updated row, or null when the service answers without a body. */
   async togglePin(ficheId: number): Promise<FicheListItem | null> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/toggle-pin/`));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/fiches/${ficheId}/toggle-pin/`));
     return isEmptyBody(data) ? null : FicheListItem.fromJson(expectObject(data));
   }
 
   async deleteFiche(ficheId: number): Promise<void> {
-    await sendRequest(() => this._client.delete(`/fiches/${ficheId}/`));
+    await sendRequest(() => this.#client.delete(`/fiches/${ficheId}/`));
   }
 
   async createDadegi(ficheId: number, body: DadegiRequestBody): Promise<DadegiItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/dadegis/`, body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/fiches/${ficheId}/dadegis/`, body));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.createDadegi);
   }
 
   async updateDadegi(dadegiId: number, body: DadegiRequestBody): Promise<DadegiItem> {
-    const { data } = await sendRequest(() => this._client.patch<unknown>(`/dadegis/${dadegiId}/`, body));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>(`/dadegis/${dadegiId}/`, body));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.updateDadegi);
   }
 
   async toggleDadegiVerify(dadegiId: number): Promise<DadegiItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/dadegis/${dadegiId}/toggle-verify/`));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/dadegis/${dadegiId}/toggle-verify/`));
     return readRecord(data, DadegiItem.fromJson, EMPTY_TEXTS.toggleDadegiVerify);
   }
 
   async deleteDadegi(dadegiId: number): Promise<void> {
-    await sendRequest(() => this._client.delete(`/dadegis/${dadegiId}/`));
+    await sendRequest(() => this.#client.delete(`/dadegis/${dadegiId}/`));
   }
 
   async deleteDadegiWithAllocations(dadegiId: number, allocations: readonly GroupAllocation[]): Promise<void> {
     const body = { group_allocations: allocations };
-    await sendRequest(() => this._client.post(`/dadegis/${dadegiId}/delete-with-allocations/`, body));
+    await sendRequest(() => this.#client.post(`/dadegis/${dadegiId}/delete-with-allocations/`, body));
   }
 
   async createPayout(ficheId: number, body: PayoutRequestBody): Promise<PayoutItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/fiches/${ficheId}/payouts/`, body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/fiches/${ficheId}/payouts/`, body));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.createPayout);
   }
 
   async updatePayout(payoutId: number, body: PayoutRequestBody): Promise<PayoutItem> {
-    const { data } = await sendRequest(() => this._client.patch<unknown>(`/payouts/${payoutId}/`, body));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>(`/payouts/${payoutId}/`, body));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.updatePayout);
   }
 
   async togglePayoutVerify(payoutId: number): Promise<PayoutItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-verify/`));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/payouts/${payoutId}/toggle-verify/`));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutVerify);
   }
 
   async togglePayoutPending(payoutId: number): Promise<PayoutItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/payouts/${payoutId}/toggle-pending/`));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/payouts/${payoutId}/toggle-pending/`));
     return readRecord(data, PayoutItem.fromJson, EMPTY_TEXTS.togglePayoutPending);
   }
 
   async deletePayout(payoutId: number): Promise<void> {
-    await sendRequest(() => this._client.delete(`/payouts/${payoutId}/`));
+    await sendRequest(() => this.#client.delete(`/payouts/${payoutId}/`));
   }
 
   // ---- Export, receipt and presence
@@ -241,14 +241,14 @@ export class FicheService {
       const to = filled(dateTo);
       if (to !== null) params.append('date_to', to);
     }
-    const bytes = await downloadBytes(this._client, `/fiches/${ficheId}/export/`, { params, decodeErrorBody: true });
+    const bytes = await downloadBytes(this.#client, `/fiches/${ficheId}/export/`, { params, decodeErrorBody: true });
     if (bytes.length === 0) throw new ApiException(EMPTY_TEXTS.export);
-    return this._tempFiles.write(`tolvan_fiche_${ficheId}_${Date.now()}.${format}`, bytes, format);
+    return this.#tempFiles.write(`tolvan_fiche_${ficheId}_${Date.now()}.${format}`, bytes, format);
   }
 
   async fetchPayoutReceiptBytes(payoutId: number): Promise<Uint8Array<ArrayBuffer>> {
     const { data } = await sendRequest(() =>
-      this._client.get<unknown>(`/payouts/${payoutId}/receipt/`, {
+      this.#client.get<unknown>(`/payouts/${payoutId}/receipt/`, {
         responseType: 'arraybuffer',
         timeout: FILE_DOWNLOAD_TIMEOUT_MS,
       }),
@@ -264,7 +264,7 @@ export class FicheService {
    */
   async sendPresenceHeartbeat(ficheId: number): Promise<PresenceViewer[]> {
     try {
-      const { data } = await this._client.post<unknown>(`/fiches/${ficheId}/presence/heartbeat/`);
+      const { data } = await this.#client.post<unknown>(`/fiches/${ficheId}/presence/heartbeat/`);
       if (!isJsonObject(data)) return [];
       // A present "other_viewers" that is not a list does not fall back.
       const viewers = data.other_viewers ?? data.active_viewers;
@@ -281,7 +281,7 @@ export class FicheService {
    */
   async sendPresenceLeave(ficheId: number): Promise<void> {
     try {
-      await this._client.post(`/fiches/${ficheId}/presence/leave/`, undefined, { skipAuthRecovery: true });
+      await this.#client.post(`/fiches/${ficheId}/presence/leave/`, undefined, { skipAuthRecovery: true });
     } catch {
       // The viewer expires on the service by itself.
     }
@@ -289,8 +289,8 @@ export class FicheService {
 
   // ---- Helpers
 
-  private async _postForDetail(path: string, emptyText: string): Promise<FicheDetail> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(path));
+  async #postForDetail(path: string, emptyText: string): Promise<FicheDetail> {
+    const { data } = await sendRequest(() => this.#client.post<unknown>(path));
     return readRecord(data, FicheDetail.fromJson, emptyText);
   }
 
@@ -299,7 +299,7 @@ export class FicheService {
    * matters: its address is never followed, and the loop is capped.
    */
   /** Follows the pages of a list; an aborted signal (a cache dropped at sign-out) asks for no further page. */
-  private async _collectPages<T>(
+  async #collectPages<T>(
     path: string,
     maxPages: number,
     fromJson: (json: JsonObject) => T,
@@ -307,7 +307,7 @@ export class FicheService {
   ): Promise<T[]> {
     const items: T[] = [];
     for (let page = 1; page <= maxPages; page += 1) {
-      const { data } = await sendRequest(() => this._client.get<unknown>(path, { params: { page }, signal }));
+      const { data } = await sendRequest(() => this.#client.get<unknown>(path, { params: { page }, signal }));
       if (Array.isArray(data)) {
         items.push(...objectElements(data).map((element) => fromJson(element)));
         break;

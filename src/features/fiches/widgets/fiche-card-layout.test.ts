@@ -30,8 +30,8 @@ describe('the joining of grouped rows', () => {
 
   it('leaves the last row shown unjoined downwards and a page that starts inside a group unjoined upwards', () => {
     const [first] = withGroupJoins([grouped(3, 'g', 2), grouped(4, 'g', 3)]);
-    expect(first.joinsPrevious).toBe(false);
-    expect(isFirstInGroup(first.item, first)).toBe(true);
+    expect(first!.joinsPrevious).toBe(false);
+    expect(isFirstInGroup(first!.item, first!)).toBe(true);
     expect(withGroupJoins([grouped(2, 'g', 1)])[0]).toMatchObject({ joinsPrevious: false, joinsNext: false });
     expect(sharesGroup(grouped(2, 'g', 1), null)).toBe(false);
   });

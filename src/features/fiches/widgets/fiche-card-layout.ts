@@ -63,7 +63,7 @@ export function ficheCardFrame(
     marginBottom: joinsNext ? 0 : GAP,
     topRadius: joinsPrevious ? 0 : RADIUS,
     bottomRadius: joinsNext ? 0 : RADIUS,
-    background: isSelected ? '#F6EFE1' : AppColors.white,
+    background: isSelected ? AppColors.beige : AppColors.white,
     border,
     hasGroupStrip: grouped,
     startPadding: grouped ? 11 : 8,
@@ -102,6 +102,6 @@ export function activeViewerText(viewers: readonly ActiveViewer[]): string {
 export const cssColorOf = (text: string | null | undefined, fallback: number): string =>
   formatColorCss(parseHexColor(text, { fallback }));
 
-export const GREEN_ARGB = 0xff059669;
-export const AMBER_ARGB = 0xffd97706;
-export const GOLD_ARGB = 0xffc5a46d;
+export const GREEN_ARGB = parseHexColor(AppColors.green);
+export const AMBER_ARGB = parseHexColor(AppColors.amber);
+export const GOLD_ARGB = parseHexColor(AppColors.gold);

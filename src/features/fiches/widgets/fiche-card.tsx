@@ -108,7 +108,7 @@ const ViewerPill = styled.span(css({
   minWidth: 0,
   padding: '1px 6px',
   borderRadius: '8px',
-  background: '#FFFBEB',
+  background: AppColors.amberPale,
   border: '1px solid rgba(217, 119, 6, 0.4)',
   color: AppColors.amber,
   fontSize: 10,
@@ -133,7 +133,7 @@ const NegativeChip = styled.span(css({
   fontSize: 9.5,
   fontWeight: 800,
   color: AppColors.rose,
-  background: '#FFF1F2',
+  background: AppColors.rosePale,
   border: '1px solid rgba(225, 29, 72, 0.45)',
 }));
 
@@ -249,12 +249,12 @@ function FlagBadges({ item }: { item: FicheListItem }) {
     <>
       {item.hasSystemicDadegi && (
         <Badge tooltip="دارای دادگی سیستمی">
-          <CircleBadge style={{ background: '#FACC15', border: '1px solid #EAB308', color: AppColors.navy }}>S</CircleBadge>
+          <CircleBadge style={{ background: AppColors.yellow, border: `1px solid ${AppColors.yellowDark}`, color: AppColors.navy }}>S</CircleBadge>
         </Badge>
       )}
       {item.hasPendingPromise && (
         <Badge tooltip="دارای قرار واریزی">
-          <CircleBadge style={{ background: '#F59E0B', color: AppColors.white }}>!</CircleBadge>
+          <CircleBadge style={{ background: AppColors.amberBright, color: AppColors.white }}>!</CircleBadge>
         </Badge>
       )}
       {item.payoutsVerified && (

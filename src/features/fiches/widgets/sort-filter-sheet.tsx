@@ -17,7 +17,7 @@ export const ORDERING_OPTIONS: ReadonlyArray<{ readonly label: string; readonly 
   { label: 'کمترین مبلغ کل', value: 'total_asc' },
 ];
 
-const INDIGO = '#4F46E5';
+const INDIGO = AppColors.indigo;
 
 export const SYSTEMIC_OPTIONS: ReadonlyArray<{ readonly label: string; readonly value: string; readonly dotColor?: string }> = [
   { label: 'سیستمی', value: 'systemic', dotColor: INDIGO },

@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/app-colors';
 import {
   readInt,
   readNullableInt,
@@ -31,7 +32,7 @@ export class AuditLogItem {
     return new AuditLogItem({
       id: readInt(json, 'id'),
       actorName: readText(json, 'actor_name'),
-      signatureColor: readText(json, 'signature_color', '#172B35'),
+      signatureColor: readText(json, 'signature_color', AppColors.navy),
       actionType: readText(json, 'action_type'),
       description: readText(json, 'description'),
       createdAt: readText(json, 'created_at'),

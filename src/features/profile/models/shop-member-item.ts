@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/app-colors';
 import { readBool, readInt, readObject, readText, type JsonObject, type ModelFields } from '@/core/utils/json-reader';
 import { UserSummary } from '@/features/auth';
 
@@ -24,7 +25,7 @@ export class ShopMemberItem {
       user: UserSummary.fromJson(readObject(json, 'user')),
       role: readInt(json, 'role'),
       roleTitle: readText(json, 'role_title'),
-      signatureColor: readText(json, 'signature_color', '#172B35'),
+      signatureColor: readText(json, 'signature_color', AppColors.navy),
       isActive: readBool(json, 'is_active', true),
       isOwner: readBool(json, 'is_owner'),
     });

@@ -11,14 +11,14 @@ import { SmsTag } from './sms-tag';
 
 /** The tags offered when the service names none. */
 const BUILT_IN_TAGS: readonly SmsTag[] = Object.freeze(
-  [
+  ([
     ['customer_name', 'نام صاحب فیش', 'بهرام کیانی'],
     ['account_holder_name', 'نام صاحب حساب', 'نسرین توکلی'],
     ['total_amount', 'مبلغ کل فیش', '۱۲۰,۰۰۰,۰۰۰ تومان'],
     ['settled_date', 'تاریخ تسویه فیش', '۱۴۰۵/۰۹/۱۵'],
     ['fiche_date', 'تاریخ فیش', '۱۴۰۵/۰۹/۱۰'],
     ['shop_name', 'نام طلافروشی', 'طلافروشی تولوان'],
-  ].map(([key, label, sample]) => new SmsTag({ key, label, sample })),
+  ] as const).map(([key, label, sample]) => new SmsTag({ key, label, sample })),
 );
 
 /** The shop's SMS panel settings. */

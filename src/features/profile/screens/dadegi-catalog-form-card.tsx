@@ -7,7 +7,7 @@ import type { FormattedField } from '@/core/utils/use-input-formatter';
 import { hasWeightAndKarat, type CatalogTab } from './dadegi-catalog';
 import type { CatalogForm } from './use-catalog-form';
 
-const BEIGE = '#F3ECE0';
+const BEIGE = AppColors.sand;
 
 interface LabeledBeigeFieldProps {
   readonly label: string;
@@ -21,7 +21,7 @@ interface LabeledBeigeFieldProps {
 /** A label over a filled single-line field; the text keeps to the right. */
 function LabeledBeigeField({ label, hint, formatted, value, onChange }: LabeledBeigeFieldProps) {
   const id = useId();
-  const inputSx = { bgcolor: BEIGE, borderRadius: '12px', px: '12px', height: 44, fontSize: 14, color: AppColors.navy, '& input': { textAlign: 'right' }, '& input::placeholder': { color: '#9AA5AB', opacity: 1 } } as const;
+  const inputSx = { bgcolor: BEIGE, borderRadius: '12px', px: '12px', height: 44, fontSize: 14, color: AppColors.navy, '& input': { textAlign: 'right' }, '& input::placeholder': { color: AppColors.slateGrey, opacity: 1 } } as const;
   return (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Typography component="label" htmlFor={id} sx={{ fontSize: 12.5, fontWeight: 700, color: AppColors.mutedText }}>
@@ -66,7 +66,7 @@ function SquareCheck({ ticked }: { ticked: boolean }) {
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: ticked ? AppColors.navy : AppColors.white,
-        border: ticked ? 'none' : '1.5px solid #B8BFC3',
+        border: ticked ? 'none' : `1.5px solid ${AppColors.greyLight}`,
         color: AppColors.white,
       }}
     >

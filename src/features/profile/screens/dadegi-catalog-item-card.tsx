@@ -21,7 +21,7 @@ export const CATALOG_ICONS: Readonly<Record<CatalogCategory, ComponentType<SvgIc
   goods: DiamondRounded,
 };
 
-const BEIGE = '#F3ECE0';
+const BEIGE = AppColors.sand;
 
 function MetaPill({ text, highlighted }: { text: string; highlighted: boolean }) {
   return (
@@ -35,7 +35,7 @@ function MetaPill({ text, highlighted }: { text: string; highlighted: boolean })
         borderRadius: '8px',
         whiteSpace: 'nowrap',
         color: highlighted ? AppColors.green : AppColors.mutedText,
-        bgcolor: highlighted ? '#ECFDF5' : AppColors.cream,
+        bgcolor: highlighted ? AppColors.greenPale : AppColors.cream,
       }}
     >
       {text}

@@ -93,7 +93,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   const [editing, setEditing] = useState<CatalogEditing | null>(null);
   const [saving, setSaving] = useState(false);
   const [formError, setFormError] = useState<string | null>(null);
-  const tab = CATALOG_TABS[tabIndex];
+  const tab = CATALOG_TABS[tabIndex] ?? CATALOG_TABS[0];
 
   const fillFor = (item: DadegiCatalogItem | null, forTab = tab) => {
     const filled = catalogFormFields(item, forTab);
@@ -121,16 +121,17 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
   };
 
   const selectTab = (index: number) => {
-    if (index === tabIndex) return;
+    const next = CATALOG_TABS[index];
+    if (index === tabIndex || next === undefined) return;
     setTabIndex(index);
     setFormError(null);
     if (formOpen) {
       setEditing(null);
-      fillFor(null, CATALOG_TABS[index]);
+      fillFor(null, next);
     }
   };
 
-  const onAddButton = () => {
+  const onAddTap = () => {
     if (formOpen && editing === null) closeForm();
     else openCreateForm();
   };
@@ -235,7 +236,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
         action={
           <IconButton
             aria-label={formOpen && editing === null ? 'بستن فرم افزودن' : 'افزودن آیتم'}
-            onClick={onAddButton}
+            onClick={onAddTap}
             sx={{ width: 40, height: 40, bgcolor: AppColors.navy, color: AppColors.gold, '&:hover': { bgcolor: AppColors.navy } }}
           >
             <AddRounded />

@@ -26,7 +26,7 @@ export interface CatalogTab {
   readonly defaultKarat: string | null;
 }
 
-export const CATALOG_TABS: readonly CatalogTab[] = [
+export const CATALOG_TABS: readonly [CatalogTab, CatalogTab, CatalogTab, CatalogTab] = [
   { category: 'coin', label: 'سکه', codeLabel: 'کد سکه', codeHint: '۱۰۱', nameLabel: 'نام سکه', nameHint: 'سکه امامی', weightHint: '8.133', defaultKarat: '۹۰۰' },
   { category: 'bullion_parsian', label: 'شمش و پارسیان', codeLabel: 'کد', codeHint: '۲۰۱', nameLabel: 'نام', nameHint: 'شمش ۶ گرمی', weightHint: '6', defaultKarat: '۹۹۵' },
   { category: 'currency', label: 'ارز', codeLabel: 'کد ارز', codeHint: '۳۰۱', nameLabel: 'نام ارز', nameHint: 'دلار آمریکا', weightHint: null, defaultKarat: null },

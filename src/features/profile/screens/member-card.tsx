@@ -89,7 +89,7 @@ export function MemberCard({
           {extras.ownerBadge && (
             <TextBadge
               size="medium"
-              color="#8A6A2F"
+              color={AppColors.goldDark}
               background="rgba(197, 164, 109, 0.18)"
               icon={<WorkspacePremiumRounded sx={{ fontSize: 16 }} aria-hidden />}
             >

@@ -24,7 +24,7 @@ import {
   validateMemberForm,
   type MemberFieldErrors,
 } from './member-form';
-import { FieldLabel, _modalInputDecoration } from './modal-input';
+import { FieldLabel, modalInputDecoration } from './modal-input';
 import { ReadOnlyMark } from './read-only-mark';
 import { selectableRoles } from './role-choice';
 import { RoleSelect } from './role-select';
@@ -166,7 +166,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
                 style: { textAlign: 'left' },
               },
             }}
-            sx={_modalInputDecoration({ filled: mode.isEditing })}
+            sx={modalInputDecoration({ filled: mode.isEditing })}
           />
         </Box>
 
@@ -184,7 +184,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
             autoComplete="off"
             error={fieldErrors.fullName !== null}
             helperText={fieldErrors.fullName ?? undefined}
-            sx={_modalInputDecoration()}
+            sx={modalInputDecoration()}
           />
         </Box>
 
@@ -199,7 +199,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
             error={fieldErrors.nationalCode !== null}
             helperText={fieldErrors.nationalCode ?? undefined}
             slotProps={{ htmlInput: { ...nationalCode.htmlInputProps, maxLength: 10, style: { textAlign: 'left' } } }}
-            sx={_modalInputDecoration()}
+            sx={modalInputDecoration()}
           />
         </Box>
 
@@ -280,7 +280,7 @@ export function MemberFormSheet({ member, roles, isSelf, save, close }: MemberFo
                 ),
               },
             }}
-            sx={_modalInputDecoration()}
+            sx={modalInputDecoration()}
           />
         </Box>
 

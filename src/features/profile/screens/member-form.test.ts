@@ -5,7 +5,7 @@ import {
   memberFormStart,
   preselectedRoleId,
   validateMemberForm,
-  _splitFullName,
+  splitFullName,
   type MemberFormValues,
 } from './member-form';
 import { roleIdOrFirst, selectableRoles } from './role-choice';
@@ -139,7 +139,7 @@ describe('member field checks', () => {
   });
 });
 
-describe('_splitFullName', () => {
+describe('splitFullName', () => {
   it.each([
     ['سارا کریمی', 'سارا', 'کریمی'],
     ['  علی  ', 'علی', ''],
@@ -149,7 +149,7 @@ describe('_splitFullName', () => {
     ['علی‌رضا', 'علی‌رضا', ''],
     ['', '', ''],
   ])('%j gives %j and %j', (text, firstName, lastName) => {
-    expect(_splitFullName(text)).toEqual({ firstName, lastName });
+    expect(splitFullName(text)).toEqual({ firstName, lastName });
   });
 });
 

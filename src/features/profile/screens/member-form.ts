@@ -95,7 +95,7 @@ export function validateMemberForm(values: MemberFormValues, { isEditing }: Memb
  * so "a b c" gives "a" and "b c". Other blanks (a tab, a zero-width
  * non-joiner) do not split.
  */
-export function _splitFullName(fullName: string): { firstName: string; lastName: string } {
+export function splitFullName(fullName: string): { firstName: string; lastName: string } {
   const trimmed = fullName.trim();
   const space = trimmed.indexOf(' ');
   if (space < 0) return { firstName: trimmed, lastName: '' };
@@ -106,7 +106,7 @@ export function _splitFullName(fullName: string): { firstName: string; lastName:
 export function buildMemberBody(values: MemberFormValues, mode: MemberFormMode): MemberRequestBody | null {
   const role = mode.isEditingOwner ? null : values.roleId;
   if (!mode.isEditingOwner && role === null) return null;
-  const { firstName, lastName } = _splitFullName(values.fullName);
+  const { firstName, lastName } = splitFullName(values.fullName);
   const nationalCode = asciiDigitsOf(values.nationalCode);
   const body: MemberRequestBody = {
     ...(role === null ? {} : { role }),

@@ -23,7 +23,7 @@ export function MemberStatusBox({
 }) {
   const active = locked || isActive;
   const colors = locked
-    ? { bg: 'rgba(5, 150, 105, 0.12)', fg: '#4D9C80' }
+    ? { bg: 'rgba(5, 150, 105, 0.12)', fg: AppColors.greenMuted }
     : active
       ? { bg: AppColors.green, fg: AppColors.white }
       : { bg: AppColors.red, fg: AppColors.white };

@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/app-colors';
  * curved corners, gold while focused, dense, and no length counter. A light
  * fill marks a field that cannot be changed.
  */
-export function _modalInputDecoration({ filled = false, fillColor = AppColors.fieldFill }: { filled?: boolean; fillColor?: string } = {}) {
+export function modalInputDecoration({ filled = false, fillColor = AppColors.fieldFill }: { filled?: boolean; fillColor?: string } = {}) {
   return {
     '& .MuiOutlinedInput-root': {
       borderRadius: '12px',

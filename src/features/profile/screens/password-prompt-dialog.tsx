@@ -90,7 +90,7 @@ export function PasswordPromptDialog({ verify, close }: PasswordPromptDialogProp
 }
 
 /** The verified password, or null when the prompt is cancelled or dismissed. */
-export function _promptAndVerifyPassword(verify: (password: string) => Promise<void>): Promise<string | null> {
+export function promptAndVerifyPassword(verify: (password: string) => Promise<void>): Promise<string | null> {
   return openModal<string>({ kind: 'dialog', backgroundColor: AppColors.white, maxWidth: 380, radius: 20 }, (close) => (
     <PasswordPromptDialog verify={verify} close={close} />
   ));

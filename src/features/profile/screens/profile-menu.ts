@@ -1,4 +1,5 @@
 import { RbacPermissions } from '@/core/constants/rbac-permissions';
+import { AppColors } from '@/core/theme/app-colors';
 import { formatColorCss, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { UserProfile } from '@/features/auth';
 
@@ -56,7 +57,7 @@ export function profileTiles(permissions: PermissionSet, counts: ProfileTileCoun
   });
 }
 
-const GOLD_ARGB = 0xffc5a46d;
+const GOLD_ARGB = parseHexColor(AppColors.gold);
 const NO_PROFILE = '—';
 
 /** What the header and the two cards show of the signed-in user and shop. */
@@ -79,7 +80,7 @@ export function profileSummary(profile: UserProfile | null): ProfileSummary {
   const shop = profile?.shop ?? null;
   return {
     initial: profile?.user.initial ?? 'ت',
-    dotColor: formatColorCss(parseHexColor(profile?.signatureColor ?? '#172B35', { fallback: GOLD_ARGB })),
+    dotColor: formatColorCss(parseHexColor(profile?.signatureColor ?? AppColors.navy, { fallback: GOLD_ARGB })),
     title: roleTitle.trim() === '' ? 'کاربر تولوان' : roleTitle,
     fullName: profile?.user.fullName ?? '',
     nameRow: profile?.user.fullName ?? NO_PROFILE,

@@ -24,8 +24,8 @@ function PermissionRow({ label, ticked, onToggle }: { label: string; ticked: boo
         p: '10px 12px',
         borderRadius: '12px',
         cursor: 'pointer',
-        bgcolor: ticked ? '#EEF2F6' : AppColors.white,
-        border: ticked ? `1.5px solid #8FA3B3` : `1px solid ${AppColors.border}`,
+        bgcolor: ticked ? AppColors.slatePale : AppColors.white,
+        border: ticked ? `1.5px solid ${AppColors.slate}` : `1px solid ${AppColors.border}`,
         '&:focus-visible': { outline: `2px solid ${AppColors.gold}`, outlineOffset: 1 },
       }}
     >
@@ -43,7 +43,7 @@ function PermissionRow({ label, ticked, onToggle }: { label: string; ticked: boo
           alignItems: 'center',
           justifyContent: 'center',
           bgcolor: ticked ? AppColors.navy : 'transparent',
-          border: ticked ? `1.5px solid ${AppColors.navy}` : '1.5px solid #9AA5AB',
+          border: ticked ? `1.5px solid ${AppColors.navy}` : `1.5px solid ${AppColors.slateGrey}`,
         }}
       >
         {ticked && <CheckRounded sx={{ fontSize: 16, color: AppColors.white }} />}

@@ -1,6 +1,6 @@
 import { MenuItem, TextField, Typography } from '@mui/material';
 import type { ShopRoleItem } from '@/features/profile/models';
-import { _modalInputDecoration } from './modal-input';
+import { modalInputDecoration } from './modal-input';
 
 /** A drop-down of roles by title, one line each; nothing is shown for an id none of them has. */
 export function RoleSelect({
@@ -25,7 +25,7 @@ export function RoleSelect({
       value={shown}
       disabled={disabled}
       onChange={(event) => onChange(Number(event.target.value))}
-      sx={{ ..._modalInputDecoration(), '& .MuiSelect-select': { minHeight: 0, display: 'flex', alignItems: 'center', height: 28 } }}
+      sx={{ ...modalInputDecoration(), '& .MuiSelect-select': { minHeight: 0, display: 'flex', alignItems: 'center', height: 28 } }}
       slotProps={{ select: { displayEmpty: true } }}
     >
       {roles.map((role) => (

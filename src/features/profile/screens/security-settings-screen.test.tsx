@@ -164,7 +164,7 @@ describe('SecuritySettingsScreen', () => {
 
     expect(await screen.findByText('رمز عبور با موفقیت تغییر یافت.')).toBeInTheDocument();
     expect(fake.requestsTo('/auth/change-password/')).toHaveLength(1);
-    expect(fake.requestsTo('/auth/change-password/')[0].body).toBe(
+    expect(fake.requestsTo('/auth/change-password/')[0]!.body).toBe(
       JSON.stringify({ old_password: OWNER.password, new_password: ' owner-5678 ', confirm_password: ' owner-5678 ' }),
     );
     for (const field of [current, next, repeat]) expect(field).toHaveValue('');

@@ -13,7 +13,7 @@ import { useAuth, useAuthServices } from '@/features/auth';
 import { AdminPageBody, AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import { NO_ACCOUNT_TEXT, switchBiometricOff, switchBiometricOn, verifyPasswordBySignIn, type BiometricSwitchOutcome } from './biometric-switch';
 import { PasswordField } from './password-field';
-import { _promptAndVerifyPassword } from './password-prompt-dialog';
+import { promptAndVerifyPassword } from './password-prompt-dialog';
 import { biometricSwitchView, isPasswordFormValid, validatePasswordForm, type PasswordFormErrors } from './security-settings';
 
 const noPasswordErrors: PasswordFormErrors = { current: null, next: null, repeat: null };
@@ -120,7 +120,7 @@ export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
         ? await switchBiometricOn(phone, {
             enrol: (forPhone) => auth.runWithSystemDialogGuard(() => biometricAuthServiceProvider.enable(forPhone)),
             promptPassword: (forPhone) =>
-              _promptAndVerifyPassword((password) =>
+              promptAndVerifyPassword((password) =>
                 verifyPasswordBySignIn(
                   { authService: authServiceProvider, tokenStorage: tokenStorageProvider, apiClient: apiClientProvider },
                   forPhone,

@@ -25,7 +25,7 @@ function SmsLogRow({ item }: { item: SmsLogItem }) {
         <Box sx={{ flex: 1 }} />
         <Box
           component="span"
-          sx={{ ...chipSx, color: item.isSuccess ? '#059669' : '#DC2626', bgcolor: item.isSuccess ? '#ECFDF5' : '#FEF2F2' }}
+          sx={{ ...chipSx, color: item.isSuccess ? AppColors.green : AppColors.red, bgcolor: item.isSuccess ? AppColors.greenPale : AppColors.redPale }}
         >
           {item.statusDisplay}
         </Box>

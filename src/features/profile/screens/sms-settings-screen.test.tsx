@@ -117,7 +117,7 @@ describe('SmsSettingsScreen', () => {
     expect(failed).toHaveTextContent('۰۹۱۲۱۲۳۴۵۶۷');
     expect(failed).toHaveTextContent('خطا در ارسال');
     expect(failed).toHaveTextContent('—');
-    expect(within(failed).getByText('اعتبار کافی نیست.')).toBeInTheDocument();
+    expect(within(failed!).getByText('اعتبار کافی نیست.')).toBeInTheDocument();
     expect(sent).toHaveTextContent('ارسال موفق');
     expect(sent).toHaveTextContent('۱۴۰۳/۰۱/۰۱ - ۱۰:۰۵');
     expect(sent).not.toHaveTextContent('نادیده');

@@ -62,7 +62,7 @@ describe('TeamAndRolesScreen', () => {
     await waitFor(() => expect(screen.getByText('شما دسترسی لازم برای مشاهده این بخش را ندارید.')).toBeInTheDocument());
     const after = fake.requestsTo().slice(before).map((r) => `${r.method} ${r.path}`);
     expect(after).toEqual(['POST /members/2/transfer-ownership/', 'GET /me/profile/', 'GET /members/']);
-    expect(fake.requestsTo('/members/2/transfer-ownership/')[0].body).toBe(JSON.stringify({ previous_owner_role_id: 3 }));
+    expect(fake.requestsTo('/members/2/transfer-ownership/')[0]!.body).toBe(JSON.stringify({ previous_owner_role_id: 3 }));
   });
 
   it('keeps the dialog usable after a refused transfer, and open while the request runs', async () => {

@@ -19,7 +19,7 @@ import { showMemberFormSheet } from './member-form-sheet';
 import { RoleCard } from './role-card';
 import { InlineRoleEditorCard } from './role-editor-card';
 import { addButtonAction, teamAndRolesLayout, type TeamTab } from './team-and-roles-rights';
-import { _openTransferOwnership } from './transfer-ownership-dialog';
+import { showTransferOwnershipDialog } from './transfer-ownership-dialog';
 import { useRoleEditor } from './use-role-editor';
 
 function SegmentPill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
@@ -120,7 +120,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   };
 
   const openTransferOwnership = (member: ShopMemberItem) =>
-    _openTransferOwnership(member, {
+    showTransferOwnershipDialog(member, {
       roles: heldRoles(),
       transfer: (memberId, roleId) => profileService.transferOwnership(memberId, roleId),
       refreshProfile: () => auth.refreshProfile(),
@@ -134,13 +134,13 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
   });
   const addButton =
     addAction === null ? undefined : addAction === 'addMember' ? (
-      <CircleIconButton label="افزودن کاربر" onClick={() => void openMemberEditor()}>
+      <CircleIconButton label="افزودن کاربر" onTap={() => void openMemberEditor()}>
         <GroupAddRounded />
       </CircleIconButton>
     ) : (
       <CircleIconButton
         label={addAction === 'closeRoleEditor' ? 'بستن نقش جدید' : 'افزودن نقش'}
-        onClick={() => (addAction === 'closeRoleEditor' ? roleEditor.close() : roleEditor.open())}
+        onTap={() => (addAction === 'closeRoleEditor' ? roleEditor.close() : roleEditor.open())}
       >
         <PlaylistAddRounded />
       </CircleIconButton>

@@ -83,7 +83,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
           variant="contained"
           disabled={isSubmitting}
           onClick={() => void confirm()}
-          sx={{ minHeight: 42, px: '18px', fontSize: 14, bgcolor: AppColors.amber, '&:hover': { bgcolor: '#B45309' } }}
+          sx={{ minHeight: 42, px: '18px', fontSize: 14, bgcolor: AppColors.amber, '&:hover': { bgcolor: AppColors.amberDeep } }}
         >
           {isSubmitting ? <CircularProgress size={16} sx={{ color: AppColors.white }} aria-label="در حال انتقال" /> : 'تایید و انتقال مدیریت'}
         </Button>
@@ -106,7 +106,7 @@ export interface TransferOwnershipFlow {
  * Hands the shop over to `member`: the dialog, then the signed-in profile
  * reloaded (the page follows the new rights), then the members.
  */
-export async function _openTransferOwnership(member: ShopMemberItem, flow: TransferOwnershipFlow): Promise<void> {
+export async function showTransferOwnershipDialog(member: ShopMemberItem, flow: TransferOwnershipFlow): Promise<void> {
   const candidates = selectableRoles(flow.roles);
   if (candidates.length === 0) {
     if (flow.isShown()) showSnackBar(NO_CANDIDATE_ROLE_TEXT, { durationMs: 4000, hideCurrent: false });

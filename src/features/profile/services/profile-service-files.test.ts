@@ -170,9 +170,9 @@ describe('ProfileService: files', () => {
       const shop = await service.updateShopProfile('  گالری آفتاب ', ' 12345 ', ` ${name} `, false);
 
       const [sent] = fake.requestsTo('/shop/profile/');
-      expect(sent.method).toBe('PATCH');
-      expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
-      expect(sent.parts).toEqual([
+      expect(sent!.method).toBe('PATCH');
+      expect(sent!.contentType).toMatch(/^multipart\/form-data; boundary=\S+$/);
+      expect(sent!.parts).toEqual([
         { name: 'name', value: 'گالری آفتاب' },
         { name: 'trade_code', value: '12345' },
         { name: 'logo', fileName: 'shop_logo_1700000000000.png', contentType: 'image/png', size: PNG.length },
@@ -192,7 +192,7 @@ describe('ProfileService: files', () => {
 
       await service.updateShopProfile('آفتاب', '', path, clear);
 
-      expect(fake.requestsTo('/shop/profile/')[0].parts).toEqual(parts.map((part) => expect.objectContaining(part)));
+      expect(fake.requestsTo('/shop/profile/')[0]!.parts).toEqual(parts.map((part) => expect.objectContaining(part)));
     });
 
     it('sends an unknown extension as bytes, which the service refuses as no image', async () => {
@@ -200,7 +200,7 @@ describe('ProfileService: files', () => {
       files.write('logo.bmp', PNG, 'bmp');
 
       await expect(service.updateShopProfile('آفتاب', '', 'logo.bmp', false)).rejects.toMatchObject({ statusCode: 400 });
-      expect(fake.requestsTo('/shop/profile/')[0].parts?.[2]).toMatchObject({ contentType: 'application/octet-stream' });
+      expect(fake.requestsTo('/shop/profile/')[0]!.parts?.[2]).toMatchObject({ contentType: 'application/octet-stream' });
     });
 
     it('fails without a request when the logo file is missing', async () => {

@@ -186,7 +186,7 @@ describe('ProfileService: every request as it reaches the service', () => {
 
     const [sent] = fake.requestsTo(path);
     expect(sent).toMatchObject({ method, path, body });
-    expect(sent.rawQuery).toBe(new URLSearchParams(query).toString());
+    expect(sent!.rawQuery).toBe(new URLSearchParams(query).toString());
     expect(fake.requestsTo()).toHaveLength(1);
   });
 

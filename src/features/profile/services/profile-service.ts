@@ -72,27 +72,27 @@ function extensionOf(fileName: string): string {
  * backups, the A4 ledger and the catalogue. It keeps no state.
  */
 export class ProfileService {
-  private readonly _apiClient: ApiClient;
-  private readonly _tempFiles: TempFiles;
+  readonly #apiClient: ApiClient;
+  readonly #tempFiles: TempFiles;
 
   constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles) {
-    this._apiClient = apiClient;
-    this._tempFiles = files;
+    this.#apiClient = apiClient;
+    this.#tempFiles = files;
   }
 
-  private get _client(): AxiosInstance {
-    return this._apiClient.mainClient;
+  get #client(): AxiosInstance {
+    return this.#apiClient.mainClient;
   }
 
   // ---- Members
 
   async getMembers(): Promise<ShopMemberItem[]> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/members/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/members/'));
     return listOf(data, ShopMemberItem.fromJson);
   }
 
   async createMember(body: MemberRequestBody): Promise<ShopMemberItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>('/members/', body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/members/', body));
     return ShopMemberItem.fromJson(objectOrEmpty(data));
   }
 
@@ -101,30 +101,30 @@ export class ProfileService {
     const sent: MemberRequestBody = { ...body };
     delete sent.phone;
     if (!(typeof sent.password === 'string' && sent.password.length > 0)) delete sent.password;
-    const { data } = await sendRequest(() => this._client.patch<unknown>(`/members/${memberId}/`, sent));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>(`/members/${memberId}/`, sent));
     return ShopMemberItem.fromJson(objectOrEmpty(data));
   }
 
   /** Hands the shop to the member; the outgoing owner takes the given role. */
   async transferOwnership(memberId: number, previousOwnerRoleId: number | null): Promise<void> {
     const body = previousOwnerRoleId === null ? {} : { previous_owner_role_id: previousOwnerRoleId };
-    await sendRequest(() => this._client.post(`/members/${memberId}/transfer-ownership/`, body));
+    await sendRequest(() => this.#client.post(`/members/${memberId}/transfer-ownership/`, body));
   }
 
   // ---- Roles
 
   async getRoles(): Promise<ShopRoleItem[]> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/roles/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/roles/'));
     return listOf(data, ShopRoleItem.fromJson);
   }
 
   async createRole(body: RoleRequestBody): Promise<ShopRoleItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>('/roles/', body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/roles/', body));
     return ShopRoleItem.fromJson(objectOrEmpty(data));
   }
 
   async updateRole(roleId: number, body: RoleRequestBody): Promise<ShopRoleItem> {
-    const { data } = await sendRequest(() => this._client.patch<unknown>(`/roles/${roleId}/`, body));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>(`/roles/${roleId}/`, body));
     return ShopRoleItem.fromJson(objectOrEmpty(data));
   }
 
@@ -139,7 +139,7 @@ export class ProfileService {
       ['date_from', filled(dateFrom)],
       ['date_to', filled(dateTo)],
     ]);
-    const { data } = await sendRequest(() => this._client.get<unknown>('/audit-logs/', { params }));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/audit-logs/', { params }));
     return PaginatedAuditLogs.fromJson(objectOrEmpty(data));
   }
 
@@ -148,22 +148,22 @@ export class ProfileService {
   async getOriginAccountWithdrawals(accountId: number, page: number): Promise<PaginatedOriginWithdrawals> {
     const params = queryOf([['page', String(page)]]);
     const { data } = await sendRequest(() =>
-      this._client.get<unknown>(`/origin-accounts/${accountId}/withdrawals/`, { params }),
+      this.#client.get<unknown>(`/origin-accounts/${accountId}/withdrawals/`, { params }),
     );
     return PaginatedOriginWithdrawals.fromJson(objectOrEmpty(data));
   }
 
   async createOriginAccount(body: OriginAccountRequestBody): Promise<ShopOriginAccount> {
-    const { data } = await sendRequest(() => this._client.post<unknown>('/origin-accounts/', body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/origin-accounts/', body));
     return ShopOriginAccount.fromJson(objectOrEmpty(data));
   }
 
   async deleteOriginAccount(accountId: number): Promise<void> {
-    await sendRequest(() => this._client.delete(`/origin-accounts/${accountId}/`));
+    await sendRequest(() => this.#client.delete(`/origin-accounts/${accountId}/`));
   }
 
   async togglePinOriginAccount(accountId: number): Promise<ShopOriginAccount> {
-    const { data } = await sendRequest(() => this._client.post<unknown>(`/origin-accounts/${accountId}/toggle-pin/`));
+    const { data } = await sendRequest(() => this.#client.post<unknown>(`/origin-accounts/${accountId}/toggle-pin/`));
     return ShopOriginAccount.fromJson(objectOrEmpty(data));
   }
 
@@ -181,7 +181,7 @@ export class ProfileService {
       ['date_from', allDates ? null : filled(dateFrom)],
       ['date_to', allDates ? null : filled(dateTo)],
     ]);
-    return this._downloadExportFile(format, `tolvan_origin_account_${accountId}`, `/origin-accounts/${accountId}/export/`, params);
+    return this.#downloadExportFile(format, `tolvan_origin_account_${accountId}`, `/origin-accounts/${accountId}/export/`, params);
   }
 
   /** Every account's withdrawals; no dates means all of them. Returns the file's name in the temporary files. */
@@ -195,7 +195,7 @@ export class ProfileService {
       ['date_from', filled(dateFrom)],
       ['date_to', filled(dateTo)],
     ]);
-    return this._downloadExportFile(format, 'tolvan_all_origin_accounts_withdrawals', '/origin-accounts/withdrawals/export/', params);
+    return this.#downloadExportFile(format, 'tolvan_all_origin_accounts_withdrawals', '/origin-accounts/withdrawals/export/', params);
   }
 
   // ---- Shop profile
@@ -211,50 +211,50 @@ export class ProfileService {
     if (clearLogo) form.append('clear_logo', 'true');
     const path = logoPath?.trim() ?? '';
     if (path !== '') {
-      const file = this._tempFiles.get(path);
+      const file = this.#tempFiles.get(path);
       if (!file) throw new Error(`no temporary file "${path}"`);
       const fileName = logoFileName(path);
       // Typed from our own table, never from what the file claims.
       form.append('logo', new Blob([file.blob], { type: mimeTypeForFormat(extensionOf(fileName)) }), fileName);
     }
     // No content type of our own: the client lets the browser write the boundary.
-    const { data } = await sendRequest(() => this._client.patch<unknown>('/shop/profile/', form));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>('/shop/profile/', form));
     return ShopSummary.fromJson(objectOrEmpty(data));
   }
 
   // ---- SMS
 
   async getSmsSettings(): Promise<SmsSettings> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/sms/settings/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/sms/settings/'));
     return SmsSettings.fromJson(objectOrEmpty(data));
   }
 
   async updateSmsSettings(body: SmsSettingsRequestBody): Promise<SmsSettings> {
-    const { data } = await sendRequest(() => this._client.patch<unknown>('/sms/settings/', body));
+    const { data } = await sendRequest(() => this.#client.patch<unknown>('/sms/settings/', body));
     return SmsSettings.fromJson(objectOrEmpty(data));
   }
 
   async getSmsLogs(): Promise<SmsLogItem[]> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/sms/logs/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/sms/logs/'));
     return listOf(data, SmsLogItem.fromJson);
   }
 
   // ---- Backups and the A4 ledger
 
   async getBackups(): Promise<BackupJobItem[]> {
-    const { data } = await sendRequest(() => this._client.get<unknown>('/data/backups/'));
+    const { data } = await sendRequest(() => this.#client.get<unknown>('/data/backups/'));
     return listOf(data, BackupJobItem.fromJson);
   }
 
   async requestBackup(exportFormat: string, offPeak: boolean): Promise<BackupJobItem> {
     const body = { export_format: exportFormat, schedule_offpeak: offPeak };
-    const { data } = await sendRequest(() => this._client.post<unknown>('/data/backups/request/', body));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/data/backups/request/', body));
     return BackupJobItem.fromJson(objectOrEmpty(data));
   }
 
   /** The job's file; a failed answer's body is never read. */
   async downloadBackupBytes(jobId: number): Promise<Uint8Array<ArrayBuffer>> {
-    const bytes = await downloadBytes(this._client, `/data/backups/${jobId}/download/`);
+    const bytes = await downloadBytes(this.#client, `/data/backups/${jobId}/download/`);
     if (bytes.length === 0) throw new ApiException(EMPTY_BACKUP_TEXT);
     return bytes;
   }
@@ -274,7 +274,7 @@ export class ProfileService {
       ['include_marks', flagText(includeMarks)],
       ['scope', scope],
     ]);
-    const bytes = await downloadBytes(this._client, '/data/export/a4-pdf/', { params });
+    const bytes = await downloadBytes(this.#client, '/data/export/a4-pdf/', { params });
     if (bytes.length === 0) throw new ApiException(EMPTY_A4_PDF_TEXT);
     return bytes;
   }
@@ -282,28 +282,28 @@ export class ProfileService {
   // ---- Catalogue
 
   async createCatalogItem(body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
-    const { data } = await sendRequest(() => this._client.post<unknown>('/dadegi-catalog/', catalogItemBodyJson(body)));
+    const { data } = await sendRequest(() => this.#client.post<unknown>('/dadegi-catalog/', catalogItemBodyJson(body)));
     return DadegiCatalogItem.fromJson(objectOrEmpty(data));
   }
 
   async updateCatalogItem(itemId: number, body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
     const { data } = await sendRequest(() =>
-      this._client.patch<unknown>(`/dadegi-catalog/${itemId}/`, catalogItemBodyJson(body)),
+      this.#client.patch<unknown>(`/dadegi-catalog/${itemId}/`, catalogItemBodyJson(body)),
     );
     return DadegiCatalogItem.fromJson(objectOrEmpty(data));
   }
 
   async deleteCatalogItem(itemId: number): Promise<void> {
-    await sendRequest(() => this._client.delete(`/dadegi-catalog/${itemId}/`));
+    await sendRequest(() => this.#client.delete(`/dadegi-catalog/${itemId}/`));
   }
 
   // ---- Helpers
 
   /** Downloads a withdrawal export and keeps it as "<prefix>_<ms>.<format>"; a JSON error body gives its message. */
-  private async _downloadExportFile(format: string, prefix: string, path: string, params: URLSearchParams): Promise<string> {
-    const bytes = await downloadBytes(this._client, path, { params, decodeErrorBody: true });
+  async #downloadExportFile(format: string, prefix: string, path: string, params: URLSearchParams): Promise<string> {
+    const bytes = await downloadBytes(this.#client, path, { params, decodeErrorBody: true });
     if (bytes.length === 0) throw new ApiException(EMPTY_EXPORT_TEXT);
-    return this._tempFiles.write(`${prefix}_${Date.now()}.${format}`, bytes, format);
+    return this.#tempFiles.write(`${prefix}_${Date.now()}.${format}`, bytes, format);
   }
 }
 

@@ -22,7 +22,7 @@ export function AdminPageHeader({
 }) {
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
-      <CircleIconButton label="بازگشت" onClick={onBack}>
+      <CircleIconButton label="بازگشت" onTap={onBack}>
         <ArrowForwardRounded />
       </CircleIconButton>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>

@@ -63,7 +63,7 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
 
     const last = fiche.groupAccounts.length;
     const lastRow = within(sheet).getByLabelText(`مبلغ جدید حساب ${formatMoney(last)}`);
-    const lastTotal = fiche.groupAccounts[last - 1].totalAmount;
+    const lastTotal = fiche.groupAccounts[last - 1]!.totalAmount;
     await user.clear(lastRow);
     await user.type(lastRow, String(lastTotal + 300_000));
     expect(within(sheet).getByRole('status')).toHaveTextContent(`اضافه: ${formatMoney(100_000)} تومان`);
@@ -74,7 +74,7 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     await user.click(confirm);
 
     await expect(result).resolves.toBe(true);
-    expect(sent(fiche.id)[0].group_allocations).toEqual(
+    expect(sent(fiche.id)[0]!.group_allocations).toEqual(
       fiche.groupAccounts.map((account, i) => ({
         fiche_id: account.id,
         total_amount: String(Math.round(account.totalAmount + (i === last - 1 ? 200_000 : 0))),

@@ -54,7 +54,7 @@ export function AddDadegiSheet({ ficheId, fiche, initialDadegi, reloads, close }
 
   const footer = (
     <Box sx={{ p: '12px 16px', borderTop: `1px solid ${AppColors.border}` }}>
-      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت دادگی'} busy={isSubmitting} onClick={() => void save()} sx={{ width: '100%', bgcolor: AppColors.green }} />
+      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت دادگی'} busy={isSubmitting} onTap={() => void save()} sx={{ width: '100%', bgcolor: AppColors.green }} />
     </Box>
   );
 

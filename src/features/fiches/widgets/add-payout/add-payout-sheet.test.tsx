@@ -57,7 +57,7 @@ describe('showAddPayoutSheet', { timeout: 30_000 }, () => {
     await user.type(screen.getByLabelText('مبلغ (ریال)'), '20000000');
     await user.click(screen.getByRole('button', { name: 'ثبت واریزی' }));
     expect(screen.getByRole('alert')).toHaveTextContent('لطفاً یکی از حساب‌های مبدا خود را انتخاب کنید.');
-    await user.click(rows[2]);
+    await user.click(rows[2]!);
     expect(screen.queryByRole('alert')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'واریز از خریدار / شخص دیگر' }));
     await user.click(screen.getByRole('button', { name: 'انتخاب از حساب خودم' }));

@@ -102,12 +102,12 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
             : `موجودی منفی فعلی: ${formatMoney(Math.abs(remaining) * 10)} ریال`}
         </Typography>
         {rial / 10 > 0 && excess > 0 && (
-          <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#FBBF24', mt: '2px' }}>
+          <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.amberLight, mt: '2px' }}>
             {`موجودی منفی پس از واریز: ${formatMoney(excess * 10)} ریال`}
           </Typography>
         )}
       </Box>
-      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت واریزی'} busy={isSubmitting} onClick={() => void save()} sx={{ bgcolor: PAYOUT_RED }} />
+      <SubmitButton label={editing ? 'ذخیره تغییرات' : 'ثبت واریزی'} busy={isSubmitting} onTap={() => void save()} sx={{ bgcolor: PAYOUT_RED }} />
     </Box>
   );
 

@@ -14,9 +14,11 @@ export interface DadegiCategoryMeta {
 const row = (key: DadegiCategoryKey, label: string, icon: number, supportsSystemic = true): DadegiCategoryMeta =>
   Object.freeze({ key, label, icon, supportsSystemic });
 
+const MELTED_GOLD = /* @__PURE__ */ row('gold_melted', 'آب‌شده', 0xe0d2);
+
 /** The seven categories, in grid order. */
 export const DADEGI_CATEGORIES: readonly DadegiCategoryMeta[] = /* @__PURE__ */ Object.freeze([
-  row('gold_melted', 'آب‌شده', 0xe0d2),
+  MELTED_GOLD,
   // Miscellaneous gold is always handed over: it is never systemic.
   row('gold_misc', 'متفرقه', 0xe242, false),
   row('coin', 'سکه', 0xe47d),
@@ -28,7 +30,7 @@ export const DADEGI_CATEGORIES: readonly DadegiCategoryMeta[] = /* @__PURE__ */ 
 
 /** The row of a key; any other text, the empty text included, gives the melted gold row. */
 export function dadegiCategoryMetaFor(key: string): DadegiCategoryMeta {
-  return DADEGI_CATEGORIES.find((meta) => meta.key === key) ?? DADEGI_CATEGORIES[0];
+  return DADEGI_CATEGORIES.find((meta) => meta.key === key) ?? MELTED_GOLD;
 }
 
 /** Whether a key is one of the seven categories. */

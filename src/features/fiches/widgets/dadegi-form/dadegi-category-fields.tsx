@@ -16,7 +16,7 @@ import {
   FieldRow,
   LabeledInput,
   TomanEquivalentPill,
-} from './dadegi-form-parts';
+} from './dadegi-form-inputs';
 
 // The fields of each category, as the form lays them out.
 

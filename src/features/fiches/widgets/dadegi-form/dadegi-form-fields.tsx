@@ -12,7 +12,7 @@ import { DadegiCategoryIcon } from './dadegi-category-icon';
 import { DadegiFormFieldsState } from './dadegi-form-fields-state';
 import { SwitchHalf } from '../entry-sheet/entry-fields';
 import { FormErrorBox } from '../entry-sheet/entry-sheet-frame';
-import { ACCENT_GREEN } from './dadegi-form-parts';
+import { ACCENT_GREEN } from './dadegi-form-inputs';
 
 /** What the sheets that embed the form call on it. */
 export type DadegiFormFieldsHandle = Pick<DadegiFormFieldsState, 'validateAndBuildDraft' | 'resetForm' | 'loadFromDraft'>;

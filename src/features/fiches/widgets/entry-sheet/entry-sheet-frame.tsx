@@ -66,19 +66,19 @@ export function SubmitButton({
   label,
   busy,
   disabled = false,
-  onClick,
+  onTap,
   sx,
 }: {
   label: string;
   busy: boolean;
   disabled?: boolean;
-  onClick: () => void;
+  onTap: () => void;
   sx?: SxProps<Theme>;
 }) {
   return (
     <Button
       variant="contained"
-      onClick={onClick}
+      onClick={onTap}
       disabled={busy || disabled}
       aria-busy={busy}
       sx={[{ minHeight: 48, px: '22px', fontWeight: 800 }, ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx])]}

@@ -16,8 +16,8 @@ interface Tone {
 const TONES = {
   gold: { background: 'rgba(197, 164, 109, 0.16)', border: 'rgba(197, 164, 109, 0.55)', icon: AppColors.gold },
   white: { background: 'rgba(255, 255, 255, 0.10)', border: 'rgba(255, 255, 255, 0.28)', icon: AppColors.white },
-  rose: { background: 'rgba(225, 29, 72, 0.16)', border: 'rgba(225, 29, 72, 0.55)', icon: '#FB7185' },
-  green: { background: 'rgba(5, 150, 105, 0.18)', border: 'rgba(5, 150, 105, 0.6)', icon: '#34D399' },
+  rose: { background: 'rgba(225, 29, 72, 0.16)', border: 'rgba(225, 29, 72, 0.55)', icon: AppColors.roseSoft },
+  green: { background: 'rgba(5, 150, 105, 0.18)', border: 'rgba(5, 150, 105, 0.6)', icon: AppColors.greenSoft },
   pinned: { background: AppColors.gold, border: AppColors.gold, icon: AppColors.navy },
 } satisfies Record<string, Tone>;
 
@@ -58,23 +58,23 @@ function CardActionButton({ tooltip, icon: Icon, tone, size, onTap, pressed }: C
 
 type OnTap = { readonly onTap: (() => void) | null };
 
-export function _ExportFicheButton({ onTap }: OnTap) {
+export function ExportFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="خروجی PDF و Excel" icon={FileDownloadRounded} tone={TONES.gold} size={30} onTap={onTap} />;
 }
 
-export function _EditFicheButton({ onTap }: OnTap) {
+export function EditFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="ویرایش فیش" icon={EditRounded} tone={TONES.white} size={30} onTap={onTap} />;
 }
 
-export function _DeleteFicheButton({ onTap }: OnTap) {
+export function DeleteFicheButton({ onTap }: OnTap) {
   return <CardActionButton tooltip="حذف فیش" icon={DeleteOutlineRounded} tone={TONES.rose} size={30} onTap={onTap} />;
 }
 
-export function _ArchiveFicheButton({ onTap, size }: OnTap & { readonly size: number }) {
+export function ArchiveFicheButton({ onTap, size }: OnTap & { readonly size: number }) {
   return <CardActionButton tooltip="انتقال به بایگانی" icon={ArchiveRounded} tone={TONES.green} size={size} onTap={onTap} />;
 }
 
-export function _PinFicheButton({ isPinned, onTap, size }: OnTap & { readonly isPinned: boolean; readonly size: number }) {
+export function PinFicheButton({ isPinned, onTap, size }: OnTap & { readonly isPinned: boolean; readonly size: number }) {
   return (
     <CardActionButton
       tooltip={isPinned ? 'برداشتن سنجاق' : 'سنجاق فیش'}

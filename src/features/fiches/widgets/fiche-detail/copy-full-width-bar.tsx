@@ -5,7 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { ScaleDownToFit } from '@/core/widgets/scale-down-to-fit';
 
 /** A full-width bar with a number that copies it when tapped. */
-export function _CopyFullWidthBar({
+export function CopyFullWidthBar({
   label,
   icon: Icon,
   value,

@@ -1,8 +1,9 @@
-import { formatJalaliDateTime } from '@/core/utils/formatters';
+import { AppColors } from '@/core/theme/app-colors';
+import { formatJalaliDateTime, parseHexColor } from '@/core/utils/formatters';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { signatureColor } from './detail-colors';
 
-const GOLD = 0xffc5a46d;
+const GOLD = parseHexColor(AppColors.gold);
 
 export interface CreatorInfo {
   /** Empty when the service recorded no creator. */

@@ -2,15 +2,15 @@ import { Box, Typography } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatDecimalClean } from '@/core/utils/dadegi-math';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
-import { _formatJalaliDateTime } from './format-jalali-date-time';
+import { detailTimestampText } from './detail-timestamp-text';
 import { toFixedHalfAwayFromZero } from '@/core/utils/rounding';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { DADEGI_ACCENT, withOpacity } from './detail-colors';
-import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, _DetailInfoCard, _DetailInfoRow } from './detail-info-card';
+import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, DetailInfoCard, DetailInfoRow } from './detail-info-card';
 
-const LIGHT_GREEN = '#6EE7B7';
+const LIGHT_GREEN = AppColors.greenLight;
 const above0 = (x: number | null): x is number => x !== null && x > 0;
 
 /** The rows of a dadegi's information card, each only when it applies. */
@@ -26,7 +26,7 @@ function dadegiRows(detail: FicheDetail, dadegi: DadegiItem): { label: string; v
   }
   // The dadegi has no date of its own: it was handed over on the fiche's date.
   rows.push({ label: 'تاریخ تحویل', value: formatJalaliDate(detail.ficheDate) });
-  rows.push({ label: 'زمان ثبت در سیستم', value: _formatJalaliDateTime(dadegi.createdAt) });
+  rows.push({ label: 'زمان ثبت در سیستم', value: detailTimestampText(dadegi.createdAt) });
   const description = dadegi.description.trim();
   if (description !== '') rows.push({ label: 'شرح', value: description });
   return rows;
@@ -40,7 +40,7 @@ export interface DadegiDetailModalProps {
 }
 
 /** One dadegi with every field, its creator and its verification; edit and delete when allowed. */
-export function _DadegiDetailModal({ detail, dadegi, canEdit }: DadegiDetailModalProps) {
+export function DadegiDetailModal({ detail, dadegi, canEdit }: DadegiDetailModalProps) {
   const { Icon } = dadegiCategoryLook(dadegi.assetType);
   return (
     <DetailModalFrame
@@ -57,8 +57,8 @@ export function _DadegiDetailModal({ detail, dadegi, canEdit }: DadegiDetailModa
       }
     >
       <AmountBox label="مبلغ معادل" amount={dadegi.amount === null ? null : formatMoney(dadegi.amount)} color={LIGHT_GREEN} />
-      <_DetailInfoCard rows={dadegiRows(detail, dadegi).map((row) => <_DetailInfoRow key={row.label} label={row.label} value={row.value} />)} />
-      <_DetailInfoCard
+      <DetailInfoCard rows={dadegiRows(detail, dadegi).map((row) => <DetailInfoRow key={row.label} label={row.label} value={row.value} />)} />
+      <DetailInfoCard
         rows={[
           <CreatorRow key="creator" name={dadegi.createdByName} color={dadegi.createdByColor} />,
           <VerificationRow key="verified" isVerified={dadegi.isVerified} name={dadegi.verifiedByName} color={dadegi.verifiedByColor} />,

@@ -1,23 +1,23 @@
 import { Box, Typography } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate, toFa } from '@/core/utils/formatters';
+import { formatJalaliDate, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import { dadegiCategoryLook, dadegiTypeText } from './dadegi-category';
 import { dadegiDetailsText, isNegativeCash } from './dadegi-details-text';
 import { BEIGE, DADEGI_ACCENT, signatureColor, withOpacity } from './detail-colors';
-import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
+import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
 
-const VERIFIED_FALLBACK = 0xff059669;
+const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
-const COLUMNS: readonly { label: string; width: ColumnWidth }[] = [
+const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },
   { label: 'نوع دادگی', width: { flex: 3 } },
   { label: 'جزئیات', width: { flex: 5 } },
   { label: 'تاریخ', width: { flex: 2 } },
   { label: 'تایید', width: { px: 42 } },
-];
-const [numberCol, typeCol, detailsCol, dateCol, verifyCol] = COLUMNS.map((c) => c.width);
+] as const satisfies readonly { label: string; width: ColumnWidth }[];
+const [{ width: numberCol }, { width: typeCol }, { width: detailsCol }, { width: dateCol }, { width: verifyCol }] = COLUMNS;
 
 export interface DadegisTableProps {
   readonly dadegis: readonly DadegiItem[];
@@ -47,7 +47,7 @@ function SystemicChip({ systemic }: { systemic: boolean }) {
 }
 
 /** The fiche's dadegi, one row each, in the service's order. */
-export function _DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: DadegisTableProps) {
+export function DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: DadegisTableProps) {
   return (
     <DetailTable label="دادگی‌ها" accent={DADEGI_ACCENT} columns={COLUMNS} rowCount={dadegis.length} emptyText="هنوز دادگی برای این فیش ثبت نشده است.">
       {dadegis.map((dadegi, index) => {

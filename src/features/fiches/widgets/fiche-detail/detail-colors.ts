@@ -21,7 +21,7 @@ export function withOpacity(hex: string, opacity: number): string {
   return `${hex.slice(0, 7)}${alpha}`;
 }
 
-export const PALE_AMBER = '#FFFBEB';
-export const AMBER_BORDER = '#FCD34D';
-export const DARK_AMBER = '#92400E';
-export const BEIGE = '#F6EFE1';
+export const PALE_AMBER = AppColors.amberPale;
+export const AMBER_BORDER = AppColors.amberSoft;
+export const DARK_AMBER = AppColors.amberDark;
+export const BEIGE = AppColors.beige;

@@ -4,6 +4,7 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { parseHexColor } from '@/core/utils/formatters';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { BEIGE, PALE_AMBER, signatureColor, withOpacity } from './detail-colors';
@@ -11,11 +12,11 @@ import { BEIGE, PALE_AMBER, signatureColor, withOpacity } from './detail-colors'
 /** What a detail modal closes with. */
 export type DetailModalAnswer = 'edit' | 'delete' | 'toggle_pending';
 
-const CREATOR_FALLBACK = 0xff172b35;
-const VERIFIER_FALLBACK = 0xff059669;
+const CREATOR_FALLBACK = parseHexColor(AppColors.navy);
+const VERIFIER_FALLBACK = parseHexColor(AppColors.green);
 
 /** A label and any view, on one line. */
-export function _DetailInfoRowWidget({ label, child }: { label: string; child: ReactNode }) {
+export function DetailLabelRow({ label, child }: { label: string; child: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '9px', px: '12px' }}>
       <Typography sx={{ fontSize: 12, color: AppColors.mutedText, flexShrink: 0 }}>{label}</Typography>
@@ -26,9 +27,9 @@ export function _DetailInfoRowWidget({ label, child }: { label: string; child: R
 }
 
 /** A label and its value in dark bold text. */
-export function _DetailInfoRow({ label, value, leftToRight = false }: { label: string; value: string; leftToRight?: boolean }) {
+export function DetailInfoRow({ label, value, leftToRight = false }: { label: string; value: string; leftToRight?: boolean }) {
   return (
-    <_DetailInfoRowWidget
+    <DetailLabelRow
       label={label}
       child={
         <Typography dir={leftToRight ? 'ltr' : 'rtl'} sx={{ fontSize: 13, fontWeight: 800, color: AppColors.navy, overflowWrap: 'anywhere', textAlign: 'end' }}>
@@ -40,7 +41,7 @@ export function _DetailInfoRow({ label, value, leftToRight = false }: { label: s
 }
 
 /** Rows one under the other on a light beige box, divided by lines. */
-export function _DetailInfoCard({ rows }: { rows: readonly ReactNode[] }) {
+export function DetailInfoCard({ rows }: { rows: readonly ReactNode[] }) {
   return (
     <Box sx={{ borderRadius: '14px', bgcolor: withOpacity(BEIGE, 0.7), border: `1px solid ${AppColors.border}` }}>
       {rows.map((row, index) => (
@@ -57,7 +58,7 @@ export function _DetailInfoCard({ rows }: { rows: readonly ReactNode[] }) {
 export function CreatorRow({ name, color }: { name: string | null; color: string | null }) {
   const trimmed = name?.trim() ?? '';
   return (
-    <_DetailInfoRowWidget
+    <DetailLabelRow
       label="ثبت‌کننده"
       child={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -77,7 +78,7 @@ export function VerificationRow({ isVerified, name, color }: { isVerified: boole
     ? { text: verifier === '' ? 'تایید شده' : `تایید شده (${verifier})`, color: tone, bg: withOpacity(tone, 0.14), border: withOpacity(tone, 0.45) }
     : { text: 'در انتظار تایید', color: AppColors.amber, bg: PALE_AMBER, border: AppColors.gold };
   return (
-    <_DetailInfoRowWidget
+    <DetailLabelRow
       label="وضعیت تایید"
       child={
         <Box sx={{ px: '10px', py: '3px', borderRadius: '10px', bgcolor: pill.bg, border: `1px solid ${pill.border}` }}>

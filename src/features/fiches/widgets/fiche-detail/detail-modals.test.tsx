@@ -10,11 +10,11 @@ import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { PayoutItem } from '@/features/fiches/models/payout-item';
 import { renderHosts, renderSignedInHosts } from '@/test/test-host';
 import { creatorInfo } from './creator-info';
-import { _DadegiDetailModal } from './dadegi-detail-modal';
+import { DadegiDetailModal } from './dadegi-detail-modal';
 import type { DetailModalAnswer } from './detail-info-card';
 import { showCreatorInfoDialog } from './fiche-detail-dialogs';
-import { _PayoutDetailModal } from './payout-detail-modal';
-import { _ReceiptImageDialog } from './receipt-image-dialog';
+import { PayoutDetailModal } from './payout-detail-modal';
+import { ReceiptImageDialog } from './receipt-image-dialog';
 
 const MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, desktopMaxWidth: 440 };
 
@@ -29,7 +29,7 @@ const rowValue = (label: string) => screen.getByText(label).parentElement!.textC
 function openPayout(item: PayoutItem, canEdit: boolean, canConvert: boolean) {
   let answer: Promise<DetailModalAnswer | null> = Promise.resolve(null);
   act(() => {
-    answer = showAdaptiveModal<DetailModalAnswer>(<_PayoutDetailModal payout={item} canEdit={canEdit} canConvert={canConvert} />, MODAL);
+    answer = showAdaptiveModal<DetailModalAnswer>(<PayoutDetailModal payout={item} canEdit={canEdit} canConvert={canConvert} />, MODAL);
   });
   return answer;
 }
@@ -84,7 +84,7 @@ describe('dadegi detail modal', () => {
   beforeEach(() => renderHosts());
 
   function openDadegi(item: DadegiItem, canEdit = false) {
-    act(() => void showAdaptiveModal<DetailModalAnswer>(<_DadegiDetailModal detail={fiche()} dadegi={item} canEdit={canEdit} />, MODAL));
+    act(() => void showAdaptiveModal<DetailModalAnswer>(<DadegiDetailModal detail={fiche()} dadegi={item} canEdit={canEdit} />, MODAL));
     return screen.findByRole('heading', { name: /جزئیات دادگی/ });
   }
 
@@ -144,7 +144,7 @@ describe('receipt image dialog', () => {
     opened.push(container);
     URL.createObjectURL = vi.fn(() => 'blob:receipt');
     URL.revokeObjectURL = vi.fn();
-    act(() => void openModal<void>({ kind: 'dialog', backgroundColor: AppColors.navy, maxWidth: 720, radius: 18 }, <_ReceiptImageDialog payoutId={payoutId} />));
+    act(() => void openModal<void>({ kind: 'dialog', backgroundColor: AppColors.navy, maxWidth: 720, radius: 18 }, <ReceiptImageDialog payoutId={payoutId} />));
     expect(await screen.findByText('تصویر رسید واریزی')).toBeInTheDocument();
   }
 

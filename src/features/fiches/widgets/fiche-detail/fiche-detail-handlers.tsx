@@ -13,13 +13,13 @@ import type { FicheDetailNotifier } from '@/features/fiches/providers/fiche-deta
 import type { FichePresenceNotifier } from '@/features/fiches/providers/fiche-presence-notifier';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
 import { showFicheExportSheet } from '@/features/fiches/widgets/fiche-export/show-fiche-export-sheet';
-import { _DadegiDetailModal } from './dadegi-detail-modal';
+import { DadegiDetailModal } from './dadegi-detail-modal';
 import type { DetailModalAnswer } from './detail-info-card';
 import { groupTotalAfterDadegiChange, needsGroupAllocation } from '@/features/fiches/widgets/group-allocations';
 import type { EntrySheets } from './entry-sheets';
 import { confirmFicheDelete, confirmItemDelete, showCreatorInfoDialog, showDeleteBlockedDialog } from './fiche-detail-dialogs';
-import { _PayoutDetailModal } from './payout-detail-modal';
-import { _ReceiptImageDialog } from './receipt-image-dialog';
+import { PayoutDetailModal } from './payout-detail-modal';
+import { ReceiptImageDialog } from './receipt-image-dialog';
 
 const DETAIL_MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, desktopMaxWidth: 440 } as const;
 
@@ -156,7 +156,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
           return;
         }
         await notifier.load({ showLoader: false });
-        notifier._refreshFicheLists();
+        notifier.refreshFicheLists();
       }),
 
     togglePayoutVerify: (payout: PayoutItem) =>
@@ -177,12 +177,12 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
       }),
 
     openReceiptViewer: (payoutId: number) =>
-      openModal<void>({ kind: 'dialog', backgroundColor: AppColors.navy, maxWidth: 720, radius: 18 }, <_ReceiptImageDialog payoutId={payoutId} />),
+      openModal<void>({ kind: 'dialog', backgroundColor: AppColors.navy, maxWidth: 720, radius: 18 }, <ReceiptImageDialog payoutId={payoutId} />),
 
     openPayoutActions: (detail: FicheDetail, payout: PayoutItem, { canConvert, canManage }: { canConvert: boolean; canManage: boolean }) =>
       once('payoutModal', async () => {
         const answer = await showAdaptiveModal<DetailModalAnswer>(
-          <_PayoutDetailModal payout={payout} canEdit={canManage} canConvert={canConvert} />,
+          <PayoutDetailModal payout={payout} canEdit={canManage} canConvert={canConvert} />,
           DETAIL_MODAL,
         );
         if (answer === null || !mounted.current) return;
@@ -199,7 +199,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
     openDadegiActions: (detail: FicheDetail, dadegi: DadegiItem, { canManage }: { canManage: boolean }) =>
       once('dadegiModal', async () => {
         const answer = await showAdaptiveModal<DetailModalAnswer>(
-          <_DadegiDetailModal detail={detail} dadegi={dadegi} canEdit={canManage} />,
+          <DadegiDetailModal detail={detail} dadegi={dadegi} canEdit={canManage} />,
           DETAIL_MODAL,
         );
         if (answer === null || !mounted.current) return;

@@ -65,7 +65,7 @@ describe('FicheDetailSheet', () => {
     await open(WITH_PENDING_PROMISE);
     const verifyCells = () => within(screen.getByRole('table', { name: 'واریزی‌ها' })).getAllByRole('button', { name: 'تایید واریزی' });
     const index = verifyCells().findIndex((cell) => cell.getAttribute('aria-pressed') === 'false');
-    await userEvent.click(verifyCells()[index]);
+    await userEvent.click(verifyCells()[index]!);
     await waitFor(() => expect(verifyCells()[index]).toHaveAttribute('aria-pressed', 'true'));
 
     await userEvent.click(within(screen.getByRole('table', { name: 'واریزی‌ها' })).getByRole('button', { name: 'قرار واریزی • تبدیل' }));
@@ -86,7 +86,7 @@ describe('FicheDetailSheet', () => {
     expect(screen.queryByRole('heading', { name: 'جزئیات واریزی' })).toBeNull();
 
     const pendingRow = within(table).getByText('قرار واریزی • تبدیل').closest('[role="row"]')!;
-    await userEvent.click(within(pendingRow as HTMLElement).getAllByRole('cell')[3]);
+    await userEvent.click(within(pendingRow as HTMLElement).getAllByRole('cell')[3]!);
     expect(await screen.findByRole('heading', { name: 'جزئیات واریزی' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /تبدیل به/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();
@@ -168,7 +168,7 @@ describe('FicheDetailSheet', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     const leaves = requests('POST', `/fiches/${WITH_PENDING_PROMISE}/presence/leave/`);
     expect(leaves).toHaveLength(1);
-    expect(leaves[0].authorization).toMatch(/^Bearer /);
+    expect(leaves[0]!.authorization).toMatch(/^Bearer /);
     expect(container.authProvider.state.errorMessage).toBeNull();
     const seen = fake.requestsTo().length;
     await new Promise((resolve) => setTimeout(resolve, 300));

@@ -11,15 +11,15 @@ import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provide
 import { useFichePresence } from '@/features/fiches/providers/fiche-presence-provider';
 import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
-import { _DadegisTable } from './dadegis-table';
-import { _DarkNavyBankCard } from './dark-navy-bank-card';
+import { DadegisTable } from './dadegis-table';
+import { DetailAccountCard } from './detail-account-card';
 import { DADEGI_ACCENT, PAYOUT_ACCENT } from './detail-colors';
 import { entrySheetsFor } from './entry-sheets';
 import { useFicheDetailHandlers, type FicheDetailHandlers } from './fiche-detail-handlers';
 import { ficheDetailRights, type FicheDetailRights } from './fiche-detail-rights';
-import { _PayoutsTable } from './payouts-table';
-import { _PinnedTabButton } from './pinned-tab-button';
-import { _PresenceWarningBanner } from './presence-warning-banner';
+import { PayoutsTable } from './payouts-table';
+import { PinnedTabButton } from './pinned-tab-button';
+import { PresenceWarningBanner } from './presence-warning-banner';
 
 export interface FicheDetailSheetProps {
   readonly ficheId: number;
@@ -79,8 +79,8 @@ function QueueButtons({ rights, busy, handlers }: { rights: FicheDetailRights; b
 function TabRow({ detail, selectedTab, onSelect }: { detail: FicheDetail; selectedTab: number; onSelect: (tab: number) => void }) {
   return (
     <Box role="tablist" aria-label="واریزی‌ها و دادگی‌ها" sx={{ display: 'flex', gap: '10px' }}>
-      <_PinnedTabButton label="واریزی" count={detail.payouts.length} color={PAYOUT_ACCENT} selected={selectedTab === 0} onTap={() => onSelect(0)} />
-      <_PinnedTabButton label="دادگی" count={detail.dadegis.length} color={DADEGI_ACCENT} selected={selectedTab === 1} onTap={() => onSelect(1)} />
+      <PinnedTabButton label="واریزی" count={detail.payouts.length} color={PAYOUT_ACCENT} selected={selectedTab === 0} onTap={() => onSelect(0)} />
+      <PinnedTabButton label="دادگی" count={detail.dadegis.length} color={DADEGI_ACCENT} selected={selectedTab === 1} onTap={() => onSelect(1)} />
     </Box>
   );
 }
@@ -154,7 +154,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
   const busy = state.isActionRunning;
   const table =
     selectedTab === 0 ? (
-      <_PayoutsTable
+      <PayoutsTable
         payouts={detail.payouts}
         canVerify={rights.canVerifyPayouts}
         isArchived={detail.isArchived}
@@ -166,7 +166,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
         onOpenReceipt={(payoutId) => void handlers.openReceiptViewer(payoutId)}
       />
     ) : (
-      <_DadegisTable
+      <DadegisTable
         dadegis={detail.dadegis}
         canVerify={rights.canVerifyDadegi}
         onTap={(dadegi) => void handlers.openDadegiActions(detail, dadegi, { canManage: rights.canDelete })}
@@ -187,8 +187,8 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
           pb: embedded ? '16px' : '10px',
         }}
       >
-        {viewers.length > 0 && <_PresenceWarningBanner viewers={viewers} embedded={embedded} />}
-        <_DarkNavyBankCard
+        {viewers.length > 0 && <PresenceWarningBanner viewers={viewers} embedded={embedded} />}
+        <DetailAccountCard
           detail={detail}
           selectedTab={selectedTab}
           embedded={embedded}

@@ -4,13 +4,13 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
-import { _formatJalaliDateTime } from './format-jalali-date-time';
+import { detailTimestampText } from './detail-timestamp-text';
 import { useModalClose } from '@/core/widgets/modal-host';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, withOpacity } from './detail-colors';
-import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, _DetailInfoCard, _DetailInfoRow, type DetailModalAnswer } from './detail-info-card';
+import { AmountBox, CreatorRow, DetailModalFrame, EditDeleteButtons, VerificationRow, DetailInfoCard, DetailInfoRow, type DetailModalAnswer } from './detail-info-card';
 
-const LIGHT_RED = '#FCA5A5';
+const LIGHT_RED = AppColors.redLight;
 
 export interface PayoutDetailModalProps {
   readonly payout: PayoutItem;
@@ -29,11 +29,11 @@ export function PayoutDetailModal({ payout, canEdit, canConvert }: PayoutDetailM
     ? { text: 'قرار واریزی', Icon: ScheduleRounded, color: DARK_AMBER, bg: PALE_AMBER, border: AMBER_BORDER }
     : { text: 'واریزی اصلی', Icon: CheckCircleRounded, color: AppColors.green, bg: withOpacity(AppColors.green, 0.1), border: withOpacity(AppColors.green, 0.4) };
   const rows = [
-    <_DetailInfoRow key="payer" label="نام واریزکننده" value={payout.displayPayer} />,
-    ...(invoice === '' ? [] : [<_DetailInfoRow key="invoice" label="شماره فاکتور" value={toFa(invoice)} />]),
-    ...(phone === '' ? [] : [<_DetailInfoRow key="phone" label="تلفن واریزکننده" value={toFa(phone)} leftToRight />]),
-    <_DetailInfoRow key="paid" label="تاریخ واریز" value={formatJalaliDate(payout.paidAt)} />,
-    <_DetailInfoRow key="created" label="زمان ثبت در سیستم" value={_formatJalaliDateTime(payout.createdAt)} />,
+    <DetailInfoRow key="payer" label="نام واریزکننده" value={payout.displayPayer} />,
+    ...(invoice === '' ? [] : [<DetailInfoRow key="invoice" label="شماره فاکتور" value={toFa(invoice)} />]),
+    ...(phone === '' ? [] : [<DetailInfoRow key="phone" label="تلفن واریزکننده" value={toFa(phone)} leftToRight />]),
+    <DetailInfoRow key="paid" label="تاریخ واریز" value={formatJalaliDate(payout.paidAt)} />,
+    <DetailInfoRow key="created" label="زمان ثبت در سیستم" value={detailTimestampText(payout.createdAt)} />,
   ];
   return (
     <DetailModalFrame
@@ -52,8 +52,8 @@ export function PayoutDetailModal({ payout, canEdit, canConvert }: PayoutDetailM
       }
     >
       <AmountBox label="مبلغ واریزی" amount={formatMoney(payout.amount)} color={LIGHT_RED} />
-      <_DetailInfoCard rows={rows} />
-      <_DetailInfoCard
+      <DetailInfoCard rows={rows} />
+      <DetailInfoCard
         rows={[
           <CreatorRow key="creator" name={payout.createdByName} color={payout.createdByColor} />,
           <VerificationRow key="verified" isVerified={payout.isVerified} name={payout.verifiedByName} color={payout.verifiedByColor} />,
@@ -74,5 +74,3 @@ export function PayoutDetailModal({ payout, canEdit, canConvert }: PayoutDetailM
     </DetailModalFrame>
   );
 }
-
-export const _PayoutDetailModal = PayoutDetailModal;

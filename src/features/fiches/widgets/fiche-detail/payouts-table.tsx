@@ -1,22 +1,22 @@
 import { Box, Typography } from '@mui/material';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
+import { formatJalaliDate, formatMoney, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, PAYOUT_ACCENT, signatureColor, withOpacity } from './detail-colors';
-import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table-parts';
+import { DetailCell, DetailRow, DetailTable, RowControl, oneLine, verifyBoxSx, type ColumnWidth } from './detail-table';
 
-const VERIFIED_FALLBACK = 0xff059669;
+const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
-const COLUMNS: readonly { label: string; width: ColumnWidth }[] = [
+const COLUMNS = [
   { label: 'ردیف', width: { px: 24 } },
   { label: 'نام واریزکننده', width: { flex: 4 } },
   { label: 'فاکتور', width: { flex: 2 } },
   { label: 'مبلغ', width: { flex: 3 } },
   { label: 'تاریخ', width: { flex: 3 } },
   { label: 'ثبت', width: { px: 36 } },
-];
-const [numberCol, payerCol, invoiceCol, amountCol, dateCol, verifyCol] = COLUMNS.map((c) => c.width);
+] as const satisfies readonly { label: string; width: ColumnWidth }[];
+const [{ width: numberCol }, { width: payerCol }, { width: invoiceCol }, { width: amountCol }, { width: dateCol }, { width: verifyCol }] = COLUMNS;
 
 const greyText = { fontSize: 11.5, color: AppColors.mutedText } as const;
 const PENDING_ROW = withOpacity(PALE_AMBER, 0.55);
@@ -54,7 +54,7 @@ function PendingChip({ active, onTap }: { active: boolean; onTap: () => void }) 
 }
 
 /** The fiche's payouts, one row each, in the service's order. */
-export function _PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVerify, onConvertPending, onOpenReceipt }: PayoutsTableProps) {
+export function PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVerify, onConvertPending, onOpenReceipt }: PayoutsTableProps) {
   return (
     <DetailTable
       label="واریزی‌ها"

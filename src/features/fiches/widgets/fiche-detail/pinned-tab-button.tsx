@@ -12,7 +12,7 @@ export interface PinnedTabButtonProps {
 }
 
 /** One of the two tabs, with the number of its items. */
-export function _PinnedTabButton({ label, count, color, selected, onTap }: PinnedTabButtonProps) {
+export function PinnedTabButton({ label, count, color, selected, onTap }: PinnedTabButtonProps) {
   return (
     <ButtonBase
       role="tab"

@@ -58,5 +58,3 @@ export function ReceiptImageDialog({ payoutId }: { payoutId: number }) {
     </Box>
   );
 }
-
-export const _ReceiptImageDialog = ReceiptImageDialog;

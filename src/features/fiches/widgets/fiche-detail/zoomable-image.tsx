@@ -12,7 +12,7 @@ interface View {
 
 const clampScale = (scale: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 
-const distance = (points: readonly { x: number; y: number }[]) => Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
+const distance = ([a, b]: readonly { x: number; y: number }[]) => (a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0);
 
 /** A picture fitted into its box, which the user pans and pinch-zooms (or zooms with the wheel). */
 export function ZoomableImage({ src, alt, onError }: { src: string; alt: string; onError: () => void }) {

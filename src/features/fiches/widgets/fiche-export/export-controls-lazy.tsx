@@ -7,6 +7,6 @@ import { lazy } from 'react';
 
 const load = () => import('./export-controls');
 
-export const _FormatCard = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m._FormatCard })));
-export const _DateModeOption = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m._DateModeOption })));
-export const _JalaliDateField = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m._JalaliDateField })));
+export const FormatCard = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m.FormatCard })));
+export const DateModeOption = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m.DateModeOption })));
+export const JalaliDateField = /* @__PURE__ */ lazy(() => load().then((m) => ({ default: m.JalaliDateField })));

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import { Suspense } from 'react';
 import * as fromIndex from '@/features/fiches';
-import { _DateModeOption, _FormatCard, _JalaliDateField } from './export-controls';
+import { DateModeOption, FormatCard, JalaliDateField } from './export-controls';
 
 describe('export controls', () => {
   it.each<[string | null, string]>([
@@ -11,7 +11,7 @@ describe('export controls', () => {
     ['   ', 'از تاریخ: انتخاب تاریخ...'],
     [null, 'از تاریخ: انتخاب تاریخ...'],
   ])('a date field with %j reads %s', (value, name) => {
-    render(<_JalaliDateField label="از تاریخ" value={value} onTap={() => undefined} onClear={null} />);
+    render(<JalaliDateField label="از تاریخ" value={value} onTap={() => undefined} onClear={null} />);
     expect(screen.getByRole('button', { name })).toBeInTheDocument();
     // No clear mark without a clear action.
     expect(screen.queryByRole('button', { name: /^پاک کردن/ })).toBeNull();
@@ -22,10 +22,10 @@ describe('export controls', () => {
     const onTap = vi.fn();
     render(
       <>
-        <_FormatCard title="PDF (چاپی)" subtitle="گزارش" icon={PictureAsPdfRounded} selected onTap={null} />
-        <_DateModeOption label="بازه تاریخی مشخص" selected={false} onTap={null} />
-        <_JalaliDateField label="تا تاریخ" value="2024-03-20" onTap={null} onClear={onClear} />
-        <_DateModeOption label="خروجی کلی فیش" selected onTap={onTap} />
+        <FormatCard title="PDF (چاپی)" subtitle="گزارش" icon={PictureAsPdfRounded} selected onTap={null} />
+        <DateModeOption label="بازه تاریخی مشخص" selected={false} onTap={null} />
+        <JalaliDateField label="تا تاریخ" value="2024-03-20" onTap={null} onClear={onClear} />
+        <DateModeOption label="خروجی کلی فیش" selected onTap={onTap} />
       </>,
     );
     expect(screen.getByRole('button', { name: /PDF/ })).toBeDisabled();
@@ -41,11 +41,11 @@ describe('export controls', () => {
     const onTap = vi.fn();
     render(
       <Suspense fallback={null}>
-        <fromIndex._FormatCard title="Excel (.xlsx)" subtitle="جدول" icon={PictureAsPdfRounded} selected={false} onTap={onTap} />
+        <fromIndex.FormatCard title="Excel (.xlsx)" subtitle="جدول" icon={PictureAsPdfRounded} selected={false} onTap={onTap} />
       </Suspense>,
     );
     await userEvent.click(await screen.findByRole('button', { name: /Excel/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(fromIndex._validateRange({ allDates: false, dateFrom: null, dateTo: null })).not.toBeNull();
+    expect(fromIndex.validateExportRange({ allDates: false, dateFrom: null, dateTo: null })).not.toBeNull();
   });
 });

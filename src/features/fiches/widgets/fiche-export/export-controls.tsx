@@ -9,7 +9,7 @@ import { formatJalaliDate } from '@/core/utils/formatters';
 // The three controls of both export sheets. They hold no state: the sheet
 // decides what is selected and what reacts; a control without a callback is inactive.
 
-const BEIGE = '#F6EFE1';
+const BEIGE = AppColors.beige;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
@@ -23,7 +23,7 @@ export interface FormatCardProps {
 }
 
 /** A selectable card of one file format. */
-export function _FormatCard({ title, subtitle, icon: Icon, selected, onTap }: FormatCardProps) {
+export function FormatCard({ title, subtitle, icon: Icon, selected, onTap }: FormatCardProps) {
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -78,7 +78,7 @@ export interface DateModeOptionProps {
 }
 
 /** One choice between all dates and a range. */
-export function _DateModeOption({ label, selected, onTap }: DateModeOptionProps) {
+export function DateModeOption({ label, selected, onTap }: DateModeOptionProps) {
   return (
     <ButtonBase
       role="radio"
@@ -126,7 +126,7 @@ export interface JalaliDateFieldProps {
 }
 
 /** A date shown as a Jalali date, chosen with the date picker. */
-export function _JalaliDateField({ label, value, onTap, onClear }: JalaliDateFieldProps) {
+export function JalaliDateField({ label, value, onTap, onClear }: JalaliDateFieldProps) {
   const hasValue = value !== null && value.trim() !== '';
   return (
     <Box

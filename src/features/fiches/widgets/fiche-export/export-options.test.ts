@@ -1,6 +1,6 @@
-import { _validateRange, NO_RANGE_TEXT, REVERSED_RANGE_TEXT } from './export-options';
+import { validateExportRange, NO_RANGE_TEXT, REVERSED_RANGE_TEXT } from './export-options';
 
-describe('_validateRange', () => {
+describe('validateExportRange', () => {
   it.each<[boolean, string | null, string | null, string | null]>([
     [true, null, null, null],
     [true, '2024-05-01', '2024-04-01', null],
@@ -12,6 +12,6 @@ describe('_validateRange', () => {
     [false, '2024-05-02', '2024-05-01', REVERSED_RANGE_TEXT],
     [false, '2024-04-30', '2024-05-01', null],
   ])('all dates %s, from %j to %j → %j', (allDates, dateFrom, dateTo, expected) => {
-    expect(_validateRange({ allDates, dateFrom, dateTo })).toBe(expected);
+    expect(validateExportRange({ allDates, dateFrom, dateTo })).toBe(expected);
   });
 });

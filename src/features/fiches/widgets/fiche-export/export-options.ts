@@ -31,7 +31,7 @@ export const NO_RANGE_TEXT = 'لطفاً حداقل یکی از تاریخ‌ه�
 export const REVERSED_RANGE_TEXT = 'تاریخ شروع نمی‌تواند بعد از تاریخ پایان باشد.';
 
 /** Null when the chosen dates can be exported: all dates, one end alone, or an ordered range. */
-export function _validateRange({ allDates, dateFrom, dateTo }: Pick<ExportOptions, 'allDates' | 'dateFrom' | 'dateTo'>): string | null {
+export function validateExportRange({ allDates, dateFrom, dateTo }: Pick<ExportOptions, 'allDates' | 'dateFrom' | 'dateTo'>): string | null {
   if (allDates) return null;
   const from = dateFrom?.trim() ?? '';
   const to = dateTo?.trim() ?? '';

@@ -5,7 +5,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
-import { _DateModeOption, _FormatCard, _JalaliDateField } from './export-controls';
+import { DateModeOption, FormatCard, JalaliDateField } from './export-controls';
 import type { ExportFileFormat } from './export-options';
 import type { ExportSheet } from './use-export-sheet';
 
@@ -40,7 +40,7 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
       <Typography sx={sectionTitle}>فرمت فایل خروجی</Typography>
       <Box sx={{ display: 'flex', gap: '10px', mb: '18px' }}>
         {formats.map((choice) => (
-          <_FormatCard
+          <FormatCard
             key={choice.format}
             title={choice.title}
             subtitle={choice.subtitle}
@@ -54,7 +54,7 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
       <Typography sx={sectionTitle}>بازه زمانی</Typography>
       <Box role="radiogroup" aria-label="بازه زمانی" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mb: '12px' }}>
         {dateModes.map((mode) => (
-          <_DateModeOption
+          <DateModeOption
             key={String(mode.allDates)}
             label={mode.label}
             selected={allDates === mode.allDates}
@@ -64,13 +64,13 @@ export function ExportSheetForm({ sheet, formats, dateModes }: ExportSheetFormPr
       </Box>
       {!allDates && (
         <Box sx={{ display: 'flex', gap: '10px', mb: '12px' }}>
-          <_JalaliDateField
+          <JalaliDateField
             label="از تاریخ"
             value={dateFrom}
             onTap={whenIdle(() => void sheet.pickDate('from'))}
             onClear={dateFrom === null ? null : whenIdle(() => sheet.clearDate('from'))}
           />
-          <_JalaliDateField
+          <JalaliDateField
             label="تا تاریخ"
             value={dateTo}
             onTap={whenIdle(() => void sheet.pickDate('to'))}

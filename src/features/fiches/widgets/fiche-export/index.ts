@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 
 // The export controls both export sheets share, and the fiche's own export sheet.
-export { _DateModeOption, _FormatCard, _JalaliDateField } from './export-controls-lazy';
+export { DateModeOption, FormatCard, JalaliDateField } from './export-controls-lazy';
 export type { DateModeOptionProps, FormatCardProps, JalaliDateFieldProps } from './export-controls';
-export { _validateRange, initialExportOptions, type ExportFileFormat, type ExportOptions } from './export-options';
+export { validateExportRange, initialExportOptions, type ExportFileFormat, type ExportOptions } from './export-options';
 export type { DateModeChoice, ExportFormatChoice } from './export-sheet-form';
 export type { ExportSheetProps } from './export-sheet';
 export { showFicheExportSheet } from './show-fiche-export-sheet';

@@ -7,7 +7,7 @@ import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuth } from '@/features/auth';
-import { _validateRange, initialExportOptions, type ExportFileFormat, type ExportOptions } from './export-options';
+import { validateExportRange, initialExportOptions, type ExportFileFormat, type ExportOptions } from './export-options';
 
 const FILE_FAILURE_TEXT = 'خطا در دریافت یا باز کردن فایل خروجی.';
 const OPENED_TEXT = 'فایل با موفقیت دانلود و باز شد.';
@@ -62,7 +62,7 @@ export function useExportSheet({ requestFile, shareCaption, logLabel }: ExportSh
 
   const runExport = async (mode: 'open' | 'share') => {
     if (running.current) return;
-    const rangeError = _validateRange(options);
+    const rangeError = validateExportRange(options);
     if (rangeError !== null) {
       update({ errorText: rangeError });
       return;

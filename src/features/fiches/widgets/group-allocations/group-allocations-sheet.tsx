@@ -130,7 +130,7 @@ export function GroupAllocationsSheet({
             key={account.id}
             position={index + 1}
             account={account}
-            text={rows[index]}
+            text={rows[index] ?? ''}
             onChange={(text) => setRows((current) => current.map((row, i) => (i === index ? text : row)))}
           />
         ))}

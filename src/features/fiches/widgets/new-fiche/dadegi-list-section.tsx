@@ -23,6 +23,7 @@ export function DadegiListSection({
   const editing = state.editingDadegiIndex !== null;
   const edit = (index: number) => {
     const draft = sheet.editDadegiAt(index);
+    if (draft === null) return;
     // The panel may open in this very change: its form exists once it is drawn.
     requestAnimationFrame(() => form.current?.loadFromDraft(draft));
   };

@@ -94,7 +94,7 @@ describe('the fiche body', () => {
       { account_holder_name: 'علی احمدی', bank: 2, total_amount: '6000000', card_number: '6104337890123456', sheba_number: '' },
     ]);
     expect(Object.keys(body!)[0]).toBe('customer_id');
-    expect(Object.keys(body!.accounts[0])).toEqual(['id', 'account_holder_name', 'bank', 'total_amount', 'card_number', 'sheba_number']);
+    expect(Object.keys(body!.accounts[0]!)).toEqual(['id', 'account_holder_name', 'bank', 'total_amount', 'card_number', 'sheba_number']);
   });
 });
 
@@ -144,7 +144,7 @@ describe('destination account cards', () => {
     expect(accountsFromFiche(single, () => 7)).toEqual([
       expect.objectContaining({ key: 7, existingId: 5, hasPayouts: true, pendingBankId: 2, holder: 'رضا', amount: '۱۰۰' }),
     ]);
-    expect(accountsFromFiche(single, () => 7)[0].selectedBank?.name).toBe('بانک ملت');
+    expect(accountsFromFiche(single, () => 7)[0]!.selectedBank?.name).toBe('بانک ملت');
   });
 
   it.each<[FicheDetail | null, number, string]>([

@@ -29,8 +29,9 @@ export const dadegiTotal = (drafts: readonly DadegiDraft[]): number => drafts.re
 export function singleAccountTotal(values: NewFicheValues): number {
   const total = dadegiTotal(values.dadegiDrafts);
   if (total > 0) return total;
-  if (values.initialFiche === null || values.accountForms.length === 0) return 0;
-  const first = accountAmount(values.accountForms[0]);
+  const [firstForm] = values.accountForms;
+  if (values.initialFiche === null || firstForm === undefined) return 0;
+  const first = accountAmount(firstForm);
   return first > 0 ? first : values.initialFiche.totalAmount;
 }
 
@@ -81,6 +82,7 @@ export function buildFicheBody(values: NewFicheValues): FicheBodyResult {
     });
   }
   const [first] = accounts;
+  if (first === undefined) throw new Error('A fiche has at least one account card.');
   return {
     body: {
       ...(values.customerId !== null && { customer_id: values.customerId }),

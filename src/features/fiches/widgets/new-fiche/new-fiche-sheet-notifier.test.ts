@@ -67,7 +67,7 @@ describe('NewFicheSheetNotifier', () => {
       expect(sheet.state.customerSuggestions.length).toBeGreaterThan(0);
 
       sheet.editName('رضا');
-      sheet.selectCustomerSuggestion(sheet.state.customerSuggestions[0]);
+      sheet.selectCustomerSuggestion(sheet.state.customerSuggestions[0]!);
       await settle();
       expect(searches()).toHaveLength(2);
     });
@@ -77,7 +77,7 @@ describe('NewFicheSheetNotifier', () => {
       sheet.addAccountCard();
       sheet.editAccount(1, 'holder', 'زهرا حسینی');
       sheet.editPhone('۰۹۱۲');
-      sheet.selectCustomerSuggestion(fake.service.db.customers.map((c) => ({ id: c.id, fullName: c.full_name, phone: '' }))[3]);
+      sheet.selectCustomerSuggestion(fake.service.db.customers.map((c) => ({ id: c.id, fullName: c.full_name, phone: '' }))[3]!);
       expect(sheet.state).toMatchObject({ customerId: 4, name: 'فاطمه موسوی', phone: '۰۹۱۲' });
       expect(sheet.state.accountForms.map((a) => a.holder)).toEqual(['فاطمه موسوی', 'زهرا حسینی']);
 
@@ -93,7 +93,7 @@ describe('NewFicheSheetNotifier', () => {
     const { sheet } = await open({ initialFiche: detail });
     expect(sheet.state).toMatchObject({ customerId: 2, phone: '۰۹۱۲۱۱۱۲۲۳۳', ficheDate: '2026-01-05', pinToTop: true });
     sheet.editName('زهرا حسینی');
-    expect(sheet.state.accountForms[0].holder).toBe('زهرا');
+    expect(sheet.state.accountForms[0]!.holder).toBe('زهرا');
   });
 
   describe('the dadegi list', () => {
@@ -111,7 +111,7 @@ describe('NewFicheSheetNotifier', () => {
       expect(sheet.state.dadegiDrafts.map((d) => [d.id, d.amount])).toEqual([[41, 100], [42, 200], [null, 500]]);
       expect(form.text('amount')).toBe('');
 
-      form.loadFromDraft(sheet.editDadegiAt(0));
+      form.loadFromDraft(sheet.editDadegiAt(0)!);
       form.edit('amount', '۹,۰۰۰');
       sheet.addDadegiToList(form);
       expect(sheet.state.dadegiDrafts.map((d) => [d.id, d.amount])).toEqual([[41, 900], [42, 200], [null, 500]]);
@@ -130,17 +130,21 @@ describe('NewFicheSheetNotifier', () => {
         cash(form, rial);
         sheet.addDadegiToList(form);
       }
-      form.loadFromDraft(sheet.editDadegiAt(2));
+      form.loadFromDraft(sheet.editDadegiAt(2)!);
       sheet.removeDadegiAt(0, form);
       expect(sheet.state.editingDadegiIndex).toBe(1);
-      expect(sheet.state.dadegiDrafts[1].amount).toBe(3);
+      expect(sheet.state.dadegiDrafts[1]!.amount).toBe(3);
       sheet.removeDadegiAt(1, form);
       expect(sheet.state.editingDadegiIndex).toBeNull();
       expect(form.text('amount')).toBe('');
 
-      form.loadFromDraft(sheet.editDadegiAt(0));
+      form.loadFromDraft(sheet.editDadegiAt(0)!);
       sheet.cancelDadegiEdit(form);
-      expect([sheet.state.editingDadegiIndex, form.text('amount'), sheet.state.dadegiDrafts[0].amount]).toEqual([null, '', 2]);
+      expect([sheet.state.editingDadegiIndex, form.text('amount'), sheet.state.dadegiDrafts[0]!.amount]).toEqual([null, '', 2]);
+
+      // A draft that is gone cannot be edited: the form stays as it is.
+      expect(sheet.editDadegiAt(5)).toBeNull();
+      expect(sheet.state.editingDadegiIndex).toBeNull();
     });
 
     it('adds nothing while the form panel is closed', async () => {
@@ -184,12 +188,12 @@ describe('NewFicheSheetNotifier', () => {
     it('gives the cards of an edited group their banks once the list arrives', async () => {
       const { service } = await signedInFicheService(fake);
       const banks = await service.getBanks();
-      const detail = FicheDetail.fromJson({ id: 3, group_accounts: [{ id: 3, bank: banks[4].id }, { id: 4, bank: 999 }] });
+      const detail = FicheDetail.fromJson({ id: 3, group_accounts: [{ id: 3, bank: banks[4]!.id }, { id: 4, bank: 999 }] });
       const { sheet } = await open({ initialFiche: detail });
       sheet.resolvePendingBanks([]);
-      expect(sheet.state.accountForms[0].selectedBank).toBeNull();
+      expect(sheet.state.accountForms[0]!.selectedBank).toBeNull();
       sheet.resolvePendingBanks(banks);
-      expect(sheet.state.accountForms.map((a) => a.selectedBank?.id ?? null)).toEqual([banks[4].id, null]);
+      expect(sheet.state.accountForms.map((a) => a.selectedBank?.id ?? null)).toEqual([banks[4]!.id, null]);
     });
   });
 
@@ -204,7 +208,7 @@ describe('NewFicheSheetNotifier', () => {
       sheet.addDadegiToList(form);
       sheet.editName('مشتری تازه');
       sheet.editPhone('۰۹۳۵۱۲۳۴۵۶۷');
-      sheet.selectBank(0, banks[1]);
+      sheet.selectBank(0, banks[1]!);
       sheet.editAccount(0, 'card', '۶۱۰۴ ۳۳۷۸ ۹۰۱۲ ۳۴۵۶');
       return { ...opened, banks };
     }
@@ -213,7 +217,7 @@ describe('NewFicheSheetNotifier', () => {
       const { sheet, ledger, queue, banks, invalidateAlertsSummary } = await filled();
       expect(await sheet.submit()).toBe(true);
       const [sent] = fake.requestsTo('/fiches/').filter((r) => r.method === 'POST');
-      expect(JSON.parse(sent.body)).toMatchObject({ customer_name: 'مشتری تازه', customer_phone: '09351234567', total_amount: '1250', bank: banks[1].id });
+      expect(JSON.parse(sent!.body)).toMatchObject({ customer_name: 'مشتری تازه', customer_phone: '09351234567', total_amount: '1250', bank: banks[1]!.id });
       expect(ledger.clearQuickSearch).toHaveBeenCalledBefore(ledger.loadFiches);
       expect(ledger.loadFiches).toHaveBeenCalledWith({ showLoader: true });
       expect(queue.loadFiches).toHaveBeenCalledWith({ showLoader: false });
@@ -240,7 +244,7 @@ describe('NewFicheSheetNotifier', () => {
       sheet.toggleAccountExpanded(1);
       sheet.editAccount(1, 'amount', '۵');
       expect(sheet.state.formError).toBeNull();
-      sheet.selectBank(1, sheet.state.accountForms[0].selectedBank!);
+      sheet.selectBank(1, sheet.state.accountForms[0]!.selectedBank!);
       expect(await sheet.submit()).toBe(false);
       expect(sheet.state.formError).toBe('حساب ۲: وارد کردن حداقل یکی از دو فیلد شماره کارت یا شماره شبا الزامی است.');
       expect(sheet.state.accountForms.map((a) => a.isCardExpanded)).toEqual([false, true]);
@@ -256,7 +260,7 @@ describe('NewFicheSheetNotifier', () => {
       opened.sheet.setPinToTop(!detail.isPinned);
       expect(await opened.sheet.submit()).toBe(true);
       const [sent] = fake.requestsTo(`/fiches/${id}/`).filter((r) => r.method === 'PATCH');
-      expect(JSON.parse(sent.body).accounts[0].id).toBe(id);
+      expect(JSON.parse(sent!.body).accounts[0].id).toBe(id);
       expect(opened.detail.load).toHaveBeenCalledWith({ showLoader: false });
       expect(opened.ledger.loadFiches).toHaveBeenCalledWith({ showLoader: false });
       expect(opened.ledger.clearQuickSearch).not.toHaveBeenCalled();

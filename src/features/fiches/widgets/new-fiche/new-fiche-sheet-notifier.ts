@@ -165,10 +165,10 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
     const draft = form.validateAndBuildDraft();
     if (draft === null) return;
     const { dadegiDrafts, editingDadegiIndex } = this.state;
-    if (editingDadegiIndex === null) {
-      this.#set({ dadegiDrafts: [...dadegiDrafts, draft], formError: null });
+    const replaced = editingDadegiIndex === null ? undefined : dadegiDrafts[editingDadegiIndex];
+    if (replaced === undefined) {
+      this.#set({ dadegiDrafts: [...dadegiDrafts, draft], editingDadegiIndex: null, formError: null });
     } else {
-      const replaced = dadegiDrafts[editingDadegiIndex];
       // The saved dadegi stays the same dadegi on the service.
       const kept = new DadegiDraft({ ...draft, id: replaced.id });
       this.#set({
@@ -181,9 +181,11 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
   }
 
   /** Marks draft `index` as edited and opens the form; the view then loads the returned draft into it. */
-  editDadegiAt(index: number): DadegiDraft {
+  editDadegiAt(index: number): DadegiDraft | null {
+    const draft = this.state.dadegiDrafts[index];
+    if (draft === undefined) return null;
     this.#set({ editingDadegiIndex: index, isDadegiFormOpen: true });
-    return this.state.dadegiDrafts[index];
+    return draft;
   }
 
   removeDadegiAt(index: number, form: DadegiFormFieldsHandle | null): void {
@@ -217,8 +219,9 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
   /** 'blocked' for an account with payouts (the view explains); nothing for the last card. */
   removeAccountCard(index: number): 'removed' | 'blocked' | 'kept' {
     const { accountForms } = this.state;
-    if (accountForms.length <= 1) return 'kept';
-    if (accountForms[index].hasPayouts) return 'blocked';
+    const account = accountForms[index];
+    if (accountForms.length <= 1 || account === undefined) return 'kept';
+    if (account.hasPayouts) return 'blocked';
     const rest = accountForms.filter((_, i) => i !== index);
     const anyExpanded = rest.some((account) => account.isCardExpanded);
     this.#set({ accountForms: anyExpanded ? rest : rest.map((a, i) => (i === rest.length - 1 ? { ...a, isCardExpanded: true } : a)) });

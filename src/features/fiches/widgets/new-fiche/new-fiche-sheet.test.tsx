@@ -36,10 +36,10 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
   it('creates a fiche with a suggested customer, a dadegi and a picked bank', async () => {
     const { result, ledger, user } = await open();
     const customer = fake.service.db.customers[2];
-    await user.type(field('نام و نام خانوادگی مشتری'), customer.full_name.slice(0, 4));
-    const suggestion = await screen.findByRole('option', { name: new RegExp(customer.full_name) }, { timeout: 2000 });
+    await user.type(field('نام و نام خانوادگی مشتری'), customer!.full_name.slice(0, 4));
+    const suggestion = await screen.findByRole('option', { name: new RegExp(customer!.full_name) }, { timeout: 2000 });
     await user.click(suggestion);
-    expect(field('تلفن مشتری')).toHaveValue(toFa(customer.phone));
+    expect(field('تلفن مشتری')).toHaveValue(toFa(customer!.phone));
 
     await user.click(within(screen.getByRole('group', { name: 'نوع دادگی' })).getByRole('button', { name: 'نقدی' }));
     await enter(user, field('مبلغ کل (ریال)'), '100000000');
@@ -51,7 +51,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     expect(screen.getByRole('alert')).toHaveTextContent('لطفاً بانک حساب ۱ را انتخاب کنید.');
     await user.click(screen.getByRole('button', { name: /^بانک مقصد/ }));
     const banks = await screen.findByRole('listbox', { name: 'بانک‌ها' }, { timeout: 5000 });
-    await user.click(within(banks).getAllByRole('option')[3]);
+    await user.click(within(banks).getAllByRole('option')[3]!);
     expect(screen.queryByRole('alert')).toBeNull();
     await enter(user, field('شماره کارت (۱۶ رقم)'), '6104337890123456');
     await user.click(screen.getByRole('button', { name: 'ثبت فیش' }));
@@ -59,15 +59,15 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     await expect(result).resolves.toBe(true);
     const [body] = posted();
     expect(body).toMatchObject({
-      customer_id: customer.id,
-      customer_name: customer.full_name,
-      customer_phone: customer.phone,
+      customer_id: customer!.id,
+      customer_name: customer!.full_name,
+      customer_phone: customer!.phone,
       is_pinned: false,
       total_amount: '10000000',
       card_number: '6104337890123456',
-      account_holder_name: customer.full_name,
+      account_holder_name: customer!.full_name,
     });
-    expect(body.dadegis).toEqual([{ asset_type: 'cash', is_systemic: false, description: '', amount: '10000000' }]);
+    expect(body!.dadegis).toEqual([{ asset_type: 'cash', is_systemic: false, description: '', amount: '10000000' }]);
     expect(ledger.clearQuickSearch).toHaveBeenCalled();
   });
 
@@ -81,7 +81,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     for (const [index, card] of cards.entries()) {
       if (index === 0) await user.click(within(card).getByText('حساب ۱'));
       await user.click(within(card).getByRole('button', { name: /^بانک مقصد/ }));
-      await user.click(within(await screen.findByRole('listbox', { name: 'بانک‌ها' }, { timeout: 5000 })).getAllByRole('option')[index]);
+      await user.click(within(await screen.findByRole('listbox', { name: 'بانک‌ها' }, { timeout: 5000 })).getAllByRole('option')[index]!);
       await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
       await enter(user, within(card).getByLabelText('مبلغ واریزی (تومان)'), '1000');
       await enter(user, within(card).getByLabelText('شماره کارت (۱۶ رقم)'), '6104337890123456');
@@ -104,13 +104,13 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
     expect(screen.getByRole('heading', { name: `ویرایش گروه فیش (${toFa(String(fiche.groupAccounts.length))} حساب)` })).toBeInTheDocument();
     expect(screen.getByText('این فیش بخشی از یک معامله چندحسابی است؛ تغییرات روی تمام فیش‌های این گروه اعمال می‌شود.')).toBeInTheDocument();
     const index = fiche.groupAccounts.findIndex((a) => a.hasPayouts);
-    const card = screen.getAllByRole('group', { name: /^حساب/ })[index];
+    const card = screen.getAllByRole('group', { name: /^حساب/ })[index]!;
     await user.click(within(card).getByRole('button', { name: 'حذف حساب' }));
     expect(await screen.findByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' }, { timeout: 5000 })).toHaveTextContent('این حساب دارای واریزی است؛ ابتدا باید واریزی‌های آن حذف شوند.');
     await user.click(screen.getByRole('button', { name: 'متوجه شدم' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'امکان حذف حساب وجود ندارد' })).toBeNull());
     expect(screen.getAllByRole('group', { name: /^حساب/ })).toHaveLength(fiche.groupAccounts.length);
     // The banks of the group arrive with the bank list.
-    await waitFor(() => expect(within(card).getByRole('button', { name: /^بانک مقصد/ })).toHaveAccessibleName(`بانک مقصد: ${fiche.groupAccounts[index].bankName}`));
+    await waitFor(() => expect(within(card).getByRole('button', { name: /^بانک مقصد/ })).toHaveAccessibleName(`بانک مقصد: ${fiche.groupAccounts[index]!.bankName}`));
   });
 });

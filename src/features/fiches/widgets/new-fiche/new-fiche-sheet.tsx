@@ -59,7 +59,7 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
 
   const pickBank = async (index: number) => {
     blurActiveField();
-    const bank = await pickDestinationBank(banks ?? [], state.accountForms[index].selectedBank?.id ?? null);
+    const bank = await pickDestinationBank(banks ?? [], state.accountForms[index]?.selectedBank?.id ?? null);
     if (bank !== null) sheet.selectBank(index, bank);
   };
 
@@ -83,7 +83,7 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
         <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.75)' }}>{`تعداد حساب مقصد: ${toFa(String(count))} حساب`}</Typography>
         <Typography sx={{ fontSize: 14, fontWeight: 800, color: AppColors.gold }}>{`جمع کل: ${formatMoney(grandTotal(values))} تومان`}</Typography>
       </Box>
-      <SubmitButton label={initialFiche === null ? 'ثبت فیش' : 'ذخیره تغییرات'} busy={state.isSubmitting} onClick={() => void save()} sx={{ bgcolor: AppColors.gold, color: AppColors.navy }} />
+      <SubmitButton label={initialFiche === null ? 'ثبت فیش' : 'ذخیره تغییرات'} busy={state.isSubmitting} onTap={() => void save()} sx={{ bgcolor: AppColors.gold, color: AppColors.navy }} />
     </Box>
   );
 

@@ -6,10 +6,10 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import { useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { LEDGER_SCOPES } from './a4-export-options';
-import { _CheckRow, _LabeledDatePicker, _ScopePill } from './backup-export-parts';
+import { CheckRow, LabeledDatePicker, ScopePill } from './backup-export-parts';
 import type { useA4Export } from './use-a4-export';
 
-const BEIGE = '#F6EFE1';
+const BEIGE = AppColors.beige;
 
 export const cardSx = {
   bgcolor: AppColors.white,
@@ -85,19 +85,19 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
 
       <Box role="radiogroup" aria-label="فیش‌های خروجی" sx={{ display: 'flex', gap: '4px', p: '4px', borderRadius: '12px', bgcolor: AppColors.lightFill }}>
         {LEDGER_SCOPES.map(({ value, label }) => (
-          <_ScopePill key={value} label={label} selected={state.scope === value} onTap={() => change({ scope: value })} />
+          <ScopePill key={value} label={label} selected={state.scope === value} onTap={() => change({ scope: value })} />
         ))}
       </Box>
 
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <_LabeledDatePicker
+        <LabeledDatePicker
           label="از تاریخ (اختیاری)"
           placeholder="از تاریخ"
           value={state.dateFrom}
           onTap={() => void a4.pickDate(true)}
           onClear={() => change({ dateFrom: null })}
         />
-        <_LabeledDatePicker
+        <LabeledDatePicker
           label="تا تاریخ (اختیاری)"
           placeholder="تا تاریخ"
           value={state.dateTo}
@@ -107,12 +107,12 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
       </Box>
 
       <Box sx={{ borderRadius: '14px', border: `1px solid ${AppColors.border}`, bgcolor: AppColors.cream, p: '4px 8px' }}>
-        <_CheckRow
+        <CheckRow
           value={state.includeUnsettled}
           label="شامل شدن فیش‌های مانده‌دار بدون توجه به بازه تاریخ"
           onTap={() => change({ includeUnsettled: !state.includeUnsettled })}
         />
-        <_CheckRow
+        <CheckRow
           value={state.includeMarks}
           label="نمایش علائم تایید در خروجی (دایره سبز، تیک دادگی، مهر OK و ضربدر)"
           onTap={() => change({ includeMarks: !state.includeMarks })}

@@ -11,7 +11,7 @@ import { formatJalaliDate } from '@/core/utils/formatters';
 const TRANSITION = 'background-color 160ms, color 160ms, border-color 160ms';
 
 /** One third of the scope selector. */
-export function _ScopePill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+export function ScopePill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       role="radio"
@@ -44,7 +44,7 @@ export interface LabeledDatePickerProps {
 }
 
 /** A caption above a date field that opens the date picker; a set date gets a clear mark. */
-export function _LabeledDatePicker({ label, placeholder, value, onTap, onClear }: LabeledDatePickerProps) {
+export function LabeledDatePicker({ label, placeholder, value, onTap, onClear }: LabeledDatePickerProps) {
   const hasValue = value !== null && value.trim() !== '';
   const shown = hasValue ? formatJalaliDate(value) : placeholder;
   return (
@@ -84,7 +84,7 @@ export function _LabeledDatePicker({ label, placeholder, value, onTap, onClear }
 }
 
 /** A tick box and its label; the whole row flips it. */
-export function _CheckRow({ value, label, onTap }: { value: boolean; label: string; onTap: () => void }) {
+export function CheckRow({ value, label, onTap }: { value: boolean; label: string; onTap: () => void }) {
   return (
     <ButtonBase
       role="checkbox"
@@ -123,7 +123,7 @@ export interface FormatTileProps {
 }
 
 /** One backup format; the chosen one is dark. */
-export function _FormatTile({ icon: Icon, title, subtitle, selected, onTap }: FormatTileProps) {
+export function FormatTile({ icon: Icon, title, subtitle, selected, onTap }: FormatTileProps) {
   return (
     <ButtonBase
       role="radio"

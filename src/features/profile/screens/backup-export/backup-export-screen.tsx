@@ -51,7 +51,7 @@ export function BackupExportScreen({ onBack }: BackupExportScreenProps) {
           title="پشتیبان‌گیری و انتقال داده"
           onBack={onBack ?? (() => window.history.back())}
           action={
-            <CircleIconButton label="بارگذاری مجدد" onClick={backups.reloadJobs}>
+            <CircleIconButton label="بارگذاری مجدد" onTap={backups.reloadJobs}>
               <RefreshRounded />
             </CircleIconButton>
           }

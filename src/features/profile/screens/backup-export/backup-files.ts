@@ -3,7 +3,7 @@ import { FileDeliveryError } from '@/core/platform/file-delivery';
 import { tempFiles } from '@/core/platform/temp-files';
 
 /** Keeps the bytes in the run's temporary files, typed by the name's extension; gives the kept name. */
-export function _saveTempFile(bytes: Uint8Array<ArrayBuffer>, fileName: string): string {
+export function saveTempFile(bytes: Uint8Array<ArrayBuffer>, fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return tempFiles.write(fileName, bytes, dot > 0 ? fileName.slice(dot + 1) : '');
 }

@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/theme/app-colors';
 import { BackupJobItem } from '@/features/profile/models';
-import { _statusStyle, backupFileName, backupJobFormatText } from './backup-tables';
+import { backupStatusStyle, backupFileName, backupJobFormatText } from './backup-tables';
 
 describe('backup tables', () => {
   it.each<[string, string]>([
@@ -22,12 +22,12 @@ describe('backup tables', () => {
     ['cancelled', 'در صف', AppColors.mutedText, '#E8DFD1'],
     ['toString', 'در صف', AppColors.mutedText, '#E8DFD1'],
   ])('status %s shows %s', (status, label, color, chip) => {
-    expect(_statusStyle(status)).toEqual({ label, color, chip });
+    expect(backupStatusStyle(status)).toEqual({ label, color, chip });
   });
 
   it('labels a completed but expired job ready, and lets no one download it', () => {
     const job = BackupJobItem.fromJson({ id: 3, status: 'completed', is_expired: true });
-    expect(_statusStyle(job.status).label).toBe('آماده دانلود');
+    expect(backupStatusStyle(job.status).label).toBe('آماده دانلود');
     expect(job.canDownload).toBe(false);
   });
 

@@ -41,14 +41,14 @@ export interface StatusStyle {
 }
 
 const STATUS_STYLES: Readonly<Record<string, StatusStyle>> = {
-  completed: { label: 'آماده دانلود', color: AppColors.green, chip: '#ECFDF5' },
-  processing: { label: 'در حال پردازش', color: AppColors.amber, chip: '#FFFBEB' },
-  failed: { label: 'خطا', color: AppColors.red, chip: '#FEF2F2' },
+  completed: { label: 'آماده دانلود', color: AppColors.green, chip: AppColors.greenPale },
+  processing: { label: 'در حال پردازش', color: AppColors.amber, chip: AppColors.amberPale },
+  failed: { label: 'خطا', color: AppColors.red, chip: AppColors.redPale },
 };
 
 const QUEUED_STYLE: StatusStyle = { label: 'در صف', color: AppColors.mutedText, chip: AppColors.lightFill };
 
 /** The status chip of a job by its status alone (expiry only hides the download). */
-export function _statusStyle(status: string): StatusStyle {
-  return Object.hasOwn(STATUS_STYLES, status) ? STATUS_STYLES[status] : QUEUED_STYLE;
+export function backupStatusStyle(status: string): StatusStyle {
+  return (Object.hasOwn(STATUS_STYLES, status) ? STATUS_STYLES[status] : undefined) ?? QUEUED_STYLE;
 }

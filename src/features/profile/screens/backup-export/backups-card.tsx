@@ -13,8 +13,8 @@ import { formatJalaliDate } from '@/core/utils/formatters';
 import type { BackupJobItem } from '@/features/profile/models';
 import { QueryListState } from '@/features/profile/widgets/query-list-state';
 import { cardSx } from './a4-export-card';
-import { _FormatTile } from './backup-export-parts';
-import { _statusStyle, BACKUP_FORMATS, backupJobFormatText, type BackupFormat } from './backup-tables';
+import { FormatTile } from './backup-export-parts';
+import { backupStatusStyle, BACKUP_FORMATS, backupJobFormatText, type BackupFormat } from './backup-tables';
 import type { useBackups } from './use-backups';
 
 const FORMAT_ICONS: Readonly<Record<BackupFormat, SvgIconComponent>> = {
@@ -27,7 +27,7 @@ const FORMAT_ICONS: Readonly<Record<BackupFormat, SvgIconComponent>> = {
 type Backups = ReturnType<typeof useBackups>;
 
 function JobRow({ job, backups }: { job: BackupJobItem; backups: Backups }) {
-  const style = _statusStyle(job.status);
+  const style = backupStatusStyle(job.status);
   const busy = backups.isDownloading(job.id);
   return (
     <Box
@@ -85,7 +85,7 @@ export function BackupsCard({ backups, jobs }: { backups: Backups; jobs: UseQuer
       </Typography>
       <Box role="radiogroup" aria-label="فرمت پشتیبان" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
         {BACKUP_FORMATS.map((entry) => (
-          <_FormatTile
+          <FormatTile
             key={entry.value}
             icon={FORMAT_ICONS[entry.value]}
             title={entry.title}

@@ -5,7 +5,7 @@ import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useAuth } from '@/features/auth';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
 import { a4PdfFileName, initialA4State, withA4Choice, withA4Pdf, type A4Choices, type A4State } from './a4-export-options';
-import { _saveTempFile, fileFailureText } from './backup-files';
+import { saveTempFile, fileFailureText } from './backup-files';
 
 const PDF_FAILURE_TEXT = 'خطا در دریافت یا باز کردن فایل PDF.';
 const SHARE_CAPTION = 'خروجی چاپی دفتر A4 تولوان';
@@ -34,7 +34,7 @@ export function useA4Export(isShown: () => boolean, toast: (message: string) => 
     try {
       const { dateFrom, dateTo, includeUnsettled, includeMarks, scope } = madeFrom;
       const bytes = await profileService.downloadA4Pdf(dateFrom, dateTo, includeUnsettled, includeMarks, scope);
-      const name = _saveTempFile(bytes, a4PdfFileName(Date.now()));
+      const name = saveTempFile(bytes, a4PdfFileName(Date.now()));
       if (isShown()) setState((s) => withA4Pdf(s, madeFrom, name));
       if (share) await deliverTempFile(name, { mode: 'share', guard, caption: SHARE_CAPTION });
       else await deliverTempFile(name, { mode: 'open', guard });

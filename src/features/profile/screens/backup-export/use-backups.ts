@@ -6,7 +6,7 @@ import type { BackupJobItem } from '@/features/profile/models';
 import { backupJobsQueryKey } from '@/features/profile/providers/profile-queries';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
 import { backupFileName, type BackupFormat } from './backup-tables';
-import { _saveTempFile, fileFailureText } from './backup-files';
+import { saveTempFile, fileFailureText } from './backup-files';
 
 /**
  * The backups card's choices and actions: a new job's format and off-peak
@@ -49,7 +49,7 @@ export function useBackups(isShown: () => boolean, toast: (message: string) => v
     setDownloadingJobIds(new Set(downloading.current));
     try {
       const bytes = await profileService.downloadBackupBytes(job.id);
-      const name = _saveTempFile(bytes, backupFileName(job));
+      const name = saveTempFile(bytes, backupFileName(job));
       await deliverTempFile(name, { mode: 'open', guard: (action) => auth.runWithSystemDialogGuard(action) });
     } catch (error) {
       toast(fileFailureText(error, 'خطا در دانلود فایل نسخه پشتیبان.', 'Backup download'));

@@ -6,7 +6,7 @@ import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '@fake-service/msw';
 import { OriginAccountsScreen } from './origin-accounts-screen';
 
-describe('_AddOriginAccountSheet', () => {
+describe('AddOriginAccountSheet', () => {
   const fake = useFakeService();
   const containers: AppContainer[] = [];
   afterEach(() => {

@@ -40,7 +40,7 @@ export async function openAddOriginAccountSheet(): Promise<boolean> {
 }
 
 /** The form of a new origin account: bank, holder, and a card or a sheba number or both. */
-function AddOriginAccountSheet() {
+export function AddOriginAccountSheet() {
   const close = useModalClose<boolean>();
   const mounted = useMountedRef();
   const profileService = useProfileService();
@@ -198,7 +198,6 @@ function AddOriginAccountSheet() {
 }
 
 /** The add-account form's own name. */
-export const _AddOriginAccountSheet = AddOriginAccountSheet;
 
 function BankChoice({ bank }: { bank: Bank }) {
   return (

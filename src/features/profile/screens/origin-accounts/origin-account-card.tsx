@@ -10,12 +10,12 @@ import { AppColors } from '@/core/theme/app-colors';
 import { formatCardNumberGrouped } from '@/core/utils/dadegi-math';
 import { toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
-import { _CopyFullWidthBar, type ShopOriginAccount } from '@/features/fiches';
+import { CopyFullWidthBar, type ShopOriginAccount } from '@/features/fiches';
 import type { OriginAccountsRights } from './origin-accounts-rights';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 const FADED_WHITE = 'rgba(255, 255, 255, 0.5)';
-const LIGHT_RED = '#FCA5A5';
+const LIGHT_RED = AppColors.redLight;
 
 export interface OriginAccountCardProps {
   readonly account: ShopOriginAccount;
@@ -99,10 +99,10 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
       </Box>
 
       {card !== '' && (
-        <_CopyFullWidthBar label="کارت" icon={CreditCardRounded} value={formatCardNumberGrouped(card)} valueFontSize={14} onTap={props.onCopyCard} />
+        <CopyFullWidthBar label="کارت" icon={CreditCardRounded} value={formatCardNumberGrouped(card)} valueFontSize={14} onTap={props.onCopyCard} />
       )}
       {sheba !== '' && (
-        <_CopyFullWidthBar label="شبا" icon={AccountBalanceRounded} value={toFa(sheba)} valueFontSize={13} onTap={props.onCopySheba} />
+        <CopyFullWidthBar label="شبا" icon={AccountBalanceRounded} value={toFa(sheba)} valueFontSize={13} onTap={props.onCopySheba} />
       )}
 
       <Button
@@ -117,7 +117,7 @@ export function OriginAccountCard(props: OriginAccountCardProps) {
           fontSize: 13,
           color: AppColors.navy,
           bgcolor: AppColors.gold,
-          '&:hover': { bgcolor: '#B8975F' },
+          '&:hover': { bgcolor: AppColors.goldDeep },
         }}
       >
         مشاهده تمامی برداشت‌ها

@@ -74,8 +74,8 @@ describe('OriginAccountWithdrawalsSheet', () => {
 
     expect(bare).toHaveTextContent('فیش #۰');
     expect(bare).toHaveTextContent('۲۵۰,۰۰۰ تومان');
-    expect(within(bare).getByTitle('تایید شده')).toBeInTheDocument();
-    expect(within(bare).queryByText('مشاهده فیش')).toBeNull();
+    expect(within(bare!).getByTitle('تایید شده')).toBeInTheDocument();
+    expect(within(bare!).queryByText('مشاهده فیش')).toBeNull();
     expect(bare).not.toHaveAttribute('role', 'button');
 
     expect(full).toHaveAttribute('role', 'button');
@@ -83,7 +83,7 @@ describe('OriginAccountWithdrawalsSheet', () => {
     expect(full).toHaveTextContent('فاکتور ۷۷');
     expect(full).toHaveTextContent('۱۴۰۵/۰۱/۰۱');
     expect(full).toHaveTextContent('۱۲,۵۰۰ تومان');
-    expect(within(full).queryByTitle('تایید شده')).toBeNull();
+    expect(within(full!).queryByTitle('تایید شده')).toBeNull();
     // No count: the page's own length; an empty "next" is a further page.
     expect(screen.getByText('۲ مورد')).toBeInTheDocument();
     expect(more()).toBeInTheDocument();

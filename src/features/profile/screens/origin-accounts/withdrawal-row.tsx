@@ -6,7 +6,7 @@ import { formatColorCss, formatJalaliDate, formatMoney, parseHexColor, toFa } fr
 import type { OriginAccountWithdrawalItem } from '@/features/profile/models';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-const VERIFIED_FALLBACK = 0xff059669;
+const VERIFIED_FALLBACK = parseHexColor(AppColors.green);
 
 /** The row's title: the customer, else the fiche's id. */
 export function withdrawalTitle(item: Pick<OriginAccountWithdrawalItem, 'customerName' | 'fiche'>): string {

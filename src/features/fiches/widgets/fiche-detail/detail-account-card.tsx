@@ -9,14 +9,14 @@ import { formatCardNumberGroupedEn, formatShebaGroupedEn } from '@/core/utils/da
 import { formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
-import { _CopyFullWidthBar } from './copy-full-width-bar';
-import { _ArchiveFicheButton, _DeleteFicheButton, _EditFicheButton, _ExportFicheButton, _PinFicheButton } from './card-action-buttons';
+import { CopyFullWidthBar } from './copy-full-width-bar';
+import { ArchiveFicheButton, DeleteFicheButton, EditFicheButton, ExportFicheButton, PinFicheButton } from './card-action-buttons';
 import { tabAccent } from './detail-colors';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-const LIGHT_RED = '#FCA5A5';
-const LIGHT_GREEN = '#6EE7B7';
-const LIGHT_ROSE = '#FDA4AF';
+const LIGHT_RED = AppColors.redLight;
+const LIGHT_GREEN = AppColors.greenLight;
+const LIGHT_ROSE = AppColors.roseLight;
 
 export interface DarkNavyBankCardProps {
   readonly detail: FicheDetail;
@@ -103,7 +103,7 @@ function Amounts({ detail, embedded }: { detail: FicheDetail; embedded: boolean 
 }
 
 /** The header card of the detail: the destination account, the amounts and the fiche's buttons. */
-export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
+export function DetailAccountCard(props: DarkNavyBankCardProps) {
   const { detail, embedded, isActionRunning } = props;
   const idle = (action: () => void) => (isActionRunning ? null : action);
   const customer = detail.customerName.trim();
@@ -114,11 +114,11 @@ export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
   const sheba = detail.shebaNumber.trim();
   const ficheNumber = detail.ficheNumber.trim();
 
-  const exportButton = props.canExport && <_ExportFicheButton onTap={idle(props.onExport)} />;
-  const editButton = props.canEdit && <_EditFicheButton onTap={idle(props.onEdit)} />;
-  const deleteButton = props.canDelete && <_DeleteFicheButton onTap={idle(props.onDelete)} />;
-  const archiveButton = (size: number) => props.canArchive && <_ArchiveFicheButton size={size} onTap={idle(props.onArchive)} />;
-  const pinButton = (size: number) => props.canPin && <_PinFicheButton size={size} isPinned={detail.isPinned} onTap={props.onTogglePin} />;
+  const exportButton = props.canExport && <ExportFicheButton onTap={idle(props.onExport)} />;
+  const editButton = props.canEdit && <EditFicheButton onTap={idle(props.onEdit)} />;
+  const deleteButton = props.canDelete && <DeleteFicheButton onTap={idle(props.onDelete)} />;
+  const archiveButton = (size: number) => props.canArchive && <ArchiveFicheButton size={size} onTap={idle(props.onArchive)} />;
+  const pinButton = (size: number) => props.canPin && <PinFicheButton size={size} isPinned={detail.isPinned} onTap={props.onTogglePin} />;
 
   return (
     <Box
@@ -155,7 +155,7 @@ export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
                     width: 18,
                     height: 18,
                     borderRadius: '50%',
-                    bgcolor: '#FACC15',
+                    bgcolor: AppColors.yellow,
                     color: AppColors.navy,
                     fontSize: 11,
                     fontWeight: 900,
@@ -220,10 +220,10 @@ export function _DarkNavyBankCard(props: DarkNavyBankCardProps) {
       {(card !== '' || sheba !== '') && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
           {card !== '' && (
-            <_CopyFullWidthBar label="کارت" icon={CreditCardRounded} value={formatCardNumberGroupedEn(card)} valueFontSize={14} onTap={props.onCopyCard} />
+            <CopyFullWidthBar label="کارت" icon={CreditCardRounded} value={formatCardNumberGroupedEn(card)} valueFontSize={14} onTap={props.onCopyCard} />
           )}
           {sheba !== '' && (
-            <_CopyFullWidthBar label="شبا" icon={AccountBalanceRounded} value={formatShebaGroupedEn(sheba)} valueFontSize={13} onTap={props.onCopySheba} />
+            <CopyFullWidthBar label="شبا" icon={AccountBalanceRounded} value={formatShebaGroupedEn(sheba)} valueFontSize={13} onTap={props.onCopySheba} />
           )}
         </Box>
       )}

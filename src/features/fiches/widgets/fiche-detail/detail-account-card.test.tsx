@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { PresenceViewer } from '@/features/fiches/models/presence-viewer';
-import { _DarkNavyBankCard, type DarkNavyBankCardProps } from './dark-navy-bank-card';
-import { _PresenceWarningBanner } from './presence-warning-banner';
+import { DetailAccountCard, type DarkNavyBankCardProps } from './detail-account-card';
+import { PresenceWarningBanner } from './presence-warning-banner';
 
 const fiche = (fields: Record<string, unknown> = {}) =>
   FicheDetail.fromJson({
@@ -33,7 +33,7 @@ function renderCard(props: Partial<DarkNavyBankCardProps> = {}) {
     onTogglePin: vi.fn(),
   };
   render(
-    <_DarkNavyBankCard
+    <DetailAccountCard
       detail={fiche()}
       selectedTab={0}
       embedded={false}
@@ -51,7 +51,7 @@ function renderCard(props: Partial<DarkNavyBankCardProps> = {}) {
   return { card: screen.getByRole('region', { name: 'مشخصات فیش' }), ...callbacks };
 }
 
-describe('_DarkNavyBankCard', () => {
+describe('DetailAccountCard', () => {
   it('copies card and sheba from their bars, grouped for the eye', async () => {
     const { card, onCopyCard, onCopySheba } = renderCard();
     await userEvent.click(within(card).getByText('6104 - 3378 - 1234 - 5678'));
@@ -124,10 +124,10 @@ describe('_DarkNavyBankCard', () => {
   });
 });
 
-describe('_PresenceWarningBanner', () => {
+describe('PresenceWarningBanner', () => {
   it('adds the advice on the wide pane', () => {
     const viewers = [new PresenceViewer({ name: 'سارا کریمی', role: 'صندوقدار', color: '#D97706' })];
-    render(<_PresenceWarningBanner viewers={viewers} embedded />);
+    render(<PresenceWarningBanner viewers={viewers} embedded />);
     expect(screen.getByRole('status')).toHaveTextContent(
       'توجه: سارا کریمی (صندوقدار) هم‌اکنون این فیش را باز کرده است.برای جلوگیری از ثبت تکراری واریزی یا تداخل، قبل از تغییر هماهنگ کنید.',
     );

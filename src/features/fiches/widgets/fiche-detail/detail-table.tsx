@@ -12,7 +12,7 @@ export const columnSx = (width: ColumnWidth): { width?: number; flex: string; mi
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** A label of the fixed header strip. */
-export function _HeaderCell({ label, color, width }: { label: string; color: string; width: ColumnWidth }) {
+export function HeaderCell({ label, color, width }: { label: string; color: string; width: ColumnWidth }) {
   return (
     <Box role="columnheader" sx={{ ...columnSx(width), display: 'flex', justifyContent: 'center' }}>
       <Typography sx={{ ...oneLine, fontSize: 11.5, fontWeight: 800, color, textAlign: 'center' }}>{label}</Typography>
@@ -61,7 +61,7 @@ export function DetailTable({
         }}
       >
         {columns.map((column) => (
-          <_HeaderCell key={column.label} label={column.label} color={accent} width={column.width} />
+          <HeaderCell key={column.label} label={column.label} color={accent} width={column.width} />
         ))}
       </Box>
       <Box
