@@ -79,8 +79,9 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones, featureToApp] }] },
   },
   {
-    // Features use the named colours of src/core/theme/app-colors.ts, never a colour of their own.
-    files: ['src/features/**/*.{ts,tsx}'],
+    // Features, and the wide workspace the app draws around them, use the named colours of
+    // src/core/theme/app-colors.ts, never a colour of their own.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/workspace/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

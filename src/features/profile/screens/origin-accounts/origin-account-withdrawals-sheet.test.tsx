@@ -88,7 +88,7 @@ describe('OriginAccountWithdrawalsSheet', () => {
     expect(screen.getByText('۲ مورد')).toBeInTheDocument();
     expect(more()).toBeInTheDocument();
 
-    await userEvent.click(full);
+    await userEvent.click(full!);
     expect(onOpenFiche.mock.calls).toEqual([[12]]);
   });
 });
