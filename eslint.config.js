@@ -5,18 +5,28 @@ import globals from 'globals';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// The features in their one order: each may import the features before it,
+// only through their index.ts, and none after it, so the feature graph has no cycle.
 const features = ['auth', 'fiches', 'alerts', 'profile'];
+const featureOrder = features.join(' < ');
 
-// A feature reaches another feature only through that feature's index.ts.
-const featureZones = features.flatMap((target) =>
+const featureZones = features.flatMap((target, position) =>
   features
     .filter((from) => from !== target)
-    .map((from) => ({
-      target: `./src/features/${target}`,
-      from: `./src/features/${from}`,
-      except: ['./index.ts'],
-      message: `Import ${from} through src/features/${from}/index.ts.`,
-    })),
+    .map((from) =>
+      features.indexOf(from) < position
+        ? {
+            target: `./src/features/${target}`,
+            from: `./src/features/${from}`,
+            except: ['./index.ts'],
+            message: `Import ${from} through src/features/${from}/index.ts.`,
+          }
+        : {
+            target: `./src/features/${target}`,
+            from: `./src/features/${from}`,
+            message: `${target} may not import ${from}: features import only those before them (${featureOrder}); the app composes the rest.`,
+          },
+    ),
 );
 
 // core never depends on a feature or on the app.
@@ -27,8 +37,7 @@ const coreZones = [
 const featureToApp = {
   target: './src/features',
   from: './src/app',
-  except: ['./app-container-context.ts'],
-  message: 'A feature reaches the app only through useAppContainer().',
+  message: 'A feature never imports the app: it declares the services it needs, and the app provides them.',
 };
 
 const hexColorMessage = 'Use a named colour of src/core/theme/app-colors.ts (add one if the colour has no name).';
@@ -53,18 +62,26 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones] }] },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones] }],
+      // Type-only imports count too: a circle of types is still a circle to read.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+    },
   },
   {
-    // Tests may compose the app; the features' own code reaches it only for its container.
+    // Tests may compose the app around a feature; a feature's own code never imports it.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...coreZones, featureToApp] }] },
   },
   {
-    // Features use the named colours of src/core/theme/app-colors.ts, never a colour of their own.
-    files: ['src/features/**/*.{ts,tsx}'],
+    // Features, and the wide workspace the app draws around them, use the named colours of
+    // src/core/theme/app-colors.ts, never a colour of their own.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/workspace/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [

@@ -4,7 +4,13 @@ import { fileURLToPath } from 'node:url';
 
 export default defineConfig({
   plugins: [react()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The stand-in of the service, for tests only: the client's build has no such alias.
+      '@fake-service': fileURLToPath(new URL('./fake-service', import.meta.url)),
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

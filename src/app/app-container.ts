@@ -1,4 +1,5 @@
-import { createLaunchServices, type AppContainerOptions, type LaunchServices, type LoadedSignedInPart } from './launch-services';
+import { createLaunchServices, type AppContainerOptions, type LaunchedAppContainer } from './launch-services';
+import { SignedInPart } from './signed-in-part';
 import { beforeSignOut, createSignedInServices, type SignedInServices } from './signed-in-services';
 
 export { type AppContainerOptions } from './launch-services';
@@ -11,16 +12,16 @@ export { createQueryClient } from './signed-in-services';
  * is in launch-services.ts; new services of the signed-in app go in
  * signed-in-services.ts, which loads after the login screen.
  */
-export interface AppContainer extends LaunchServices, SignedInServices {}
+export interface AppContainer extends LaunchedAppContainer, SignedInServices {}
 
 /**
  * The whole container at once, for tests and the dev pages. The app itself
  * launches with `launchAppContainer`, which loads the signed-in part later.
  */
 export function createAppContainer(options: AppContainerOptions = {}): AppContainer {
-  let signedIn: LoadedSignedInPart | null = null;
-  const launch = createLaunchServices(options, () => signedIn);
+  const signedInPart = new SignedInPart(null);
+  const launch = createLaunchServices(options, signedInPart);
   const services = createSignedInServices(launch);
-  signedIn = { services, beforeSignOut: () => beforeSignOut(services) };
-  return { ...launch, ...services };
+  signedInPart.provide({ services, beforeSignOut: () => beforeSignOut(services) });
+  return { ...launch, ...services, signedInPart };
 }

@@ -6,56 +6,72 @@ import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { RouterProvider } from 'react-router';
-import type { AppContainer } from './app-container';
-import { AppContainerContext } from './app-container-context';
-import { subscribeSignedInServices } from './launch-services';
+import { SignedInPartContext } from './app-container-context';
+import type { LaunchedAppContainer } from './launch-services';
+import type { SignedInPart } from './signed-in-part';
 import { AppTheme } from '@/core/theme/app-theme';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackBarHost } from '@/core/widgets/snack-bar';
+import { AlertsServicesContext } from '@/features/alerts/providers/alerts-services';
+import { AuthServicesContext } from '@/features/auth/providers/auth-services';
+import { FichesServicesContext } from '@/features/fiches/providers/fiches-services';
+import { ProfileServicesContext } from '@/features/profile/providers/profile-services';
 
 // Emotion mirrors every style for right-to-left layout. stylis is pinned to
 // Emotion's own version: a newer prefixer throws on rules such as ::placeholder.
 const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /**
- * The query cache of the signed-in services, for every screen and modal below,
- * once it has arrived with them. The provider is there from the start, so its
- * arrival re-renders the readers instead of mounting the app afresh.
+ * The signed-in services for every screen and modal below, once they have
+ * arrived: the query cache and each feature's own services. The providers are
+ * there from the start (empty before), so the arrival re-renders the readers
+ * instead of mounting the app afresh.
  */
-function SignedInQueryCache({ container, children }: { container: AppContainer; children: ReactNode }) {
-  const subscribe = useCallback((listener: () => void) => subscribeSignedInServices(container, listener), [container]);
-  const client = useSyncExternalStore(subscribe, () => container.queryClient as AppContainer['queryClient'] | undefined);
+function SignedInServicesProviders({ part, children }: { part: SignedInPart; children: ReactNode }) {
+  const subscribe = useCallback((listener: () => void) => part.subscribe(listener), [part]);
+  const services = useSyncExternalStore(subscribe, () => part.services);
+  const client = services?.queryClient;
   // What QueryClientProvider does: the cache follows focus and connection while mounted.
   useEffect(() => {
     if (!client) return;
     client.mount();
     return () => client.unmount();
   }, [client]);
-  return <QueryClientContext.Provider value={client}>{children}</QueryClientContext.Provider>;
+  return (
+    <QueryClientContext.Provider value={client}>
+      <FichesServicesContext.Provider value={services}>
+        <AlertsServicesContext.Provider value={services}>
+          <ProfileServicesContext.Provider value={services}>{children}</ProfileServicesContext.Provider>
+        </AlertsServicesContext.Provider>
+      </FichesServicesContext.Provider>
+    </QueryClientContext.Provider>
+  );
 }
 
-/** Theme, right-to-left styles, query cache and the container around the app. */
-export function AppProviders({ container, children }: { container: AppContainer; children: ReactNode }) {
+/** Theme, right-to-left styles, the container's services and the hosts around the app. */
+export function AppProviders({ container, children }: { container: LaunchedAppContainer; children: ReactNode }) {
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={AppTheme.lightTheme}>
         <CssBaseline />
-        <AppContainerContext.Provider value={container}>
-          <SignedInQueryCache container={container}>
-            <div dir="rtl">
-              {children}
-              <ModalHost />
-              <SnackBarHost />
-            </div>
-          </SignedInQueryCache>
-        </AppContainerContext.Provider>
+        <SignedInPartContext.Provider value={container.signedInPart}>
+          <AuthServicesContext.Provider value={container}>
+            <SignedInServicesProviders part={container.signedInPart}>
+              <div dir="rtl">
+                {children}
+                <ModalHost />
+                <SnackBarHost />
+              </div>
+            </SignedInServicesProviders>
+          </AuthServicesContext.Provider>
+        </SignedInPartContext.Provider>
       </ThemeProvider>
     </CacheProvider>
   );
 }
 
 /** The app; its title "تولوان" stands in index.html. */
-export function TolvanApp({ container }: { container: AppContainer }) {
+export function TolvanApp({ container }: { container: LaunchedAppContainer }) {
   return (
     <AppProviders container={container}>
       <RouterProvider router={container.appRouterProvider} />

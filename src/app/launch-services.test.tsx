@@ -5,12 +5,12 @@ import { useContext, useEffect } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProviders } from './app';
-import { createAppContainer, type AppContainer } from './app-container';
-import { launchAppContainer, loadSignedInServices, pendingSignedInServices, subscribeSignedInServices } from './launch-services';
+import { createAppContainer } from './app-container';
+import { launchAppContainer, type LaunchedAppContainer } from './launch-services';
 import { SignedInLayout } from './router/signed-in-layout';
 import * as signedInServices from './signed-in-services';
 
-const opened: AppContainer[] = [];
+const opened: LaunchedAppContainer[] = [];
 afterEach(() => {
   for (const container of opened.splice(0)) container.authProvider.dispose();
   vi.restoreAllMocks();
@@ -28,50 +28,55 @@ function launched(failures = 0) {
 }
 
 describe('launchAppContainer', () => {
-  it('fills in the signed-in services once, on the first load, and tells its subscribers', async () => {
+  it('loads the signed-in services once, on the first load, and tells its subscribers', async () => {
     const { container, importChunk } = launched();
     const arrived = vi.fn();
-    subscribeSignedInServices(container, arrived);
+    container.signedInPart.subscribe(arrived);
     expect(container.authProvider).toBeDefined();
+    // @ts-expect-error A launched container has no signed-in service of its own.
     expect(container.ficheServiceProvider).toBeUndefined();
-    expect(pendingSignedInServices(container)).not.toBeNull();
+    expect(container.signedInPart.services).toBeNull();
+    expect(container.signedInPart.pending()).not.toBeNull();
 
-    await Promise.all([loadSignedInServices(container), loadSignedInServices(container)]);
+    await Promise.all([container.signedInPart.load(), container.signedInPart.load()]);
 
     expect(importChunk).toHaveBeenCalledTimes(1);
     expect(arrived).toHaveBeenCalledTimes(1);
-    expect(container.ficheServiceProvider).toBeDefined();
-    expect(container.alertsServiceProvider).toBeDefined();
-    expect(container.queryClient.getDefaultOptions().queries?.retry).toBe(false);
-    expect(pendingSignedInServices(container)).toBeNull();
+    const services = container.signedInPart.services;
+    expect(services?.ficheServiceProvider).toBeDefined();
+    expect(services?.alertsServiceProvider).toBeDefined();
+    expect(services?.queryClient.getDefaultOptions().queries?.retry).toBe(false);
+    expect(container.signedInPart.pending()).toBeNull();
   });
 
   it('tries a failed load again on the next call', async () => {
     const { container, importChunk } = launched(1);
 
-    await expect(loadSignedInServices(container)).rejects.toThrow(TypeError);
-    expect(container.ficheServiceProvider).toBeUndefined();
-    await loadSignedInServices(container);
+    await expect(container.signedInPart.load()).rejects.toThrow(TypeError);
+    expect(container.signedInPart.services).toBeNull();
+    await container.signedInPart.load();
 
     expect(importChunk).toHaveBeenCalledTimes(2);
-    expect(container.ficheServiceProvider).toBeDefined();
+    expect(container.signedInPart.services?.ficheServiceProvider).toBeDefined();
   });
 
   it('drops the cached shop data at sign-out once the services are there', async () => {
     const { container } = launched();
-    await loadSignedInServices(container);
-    container.queryClient.setQueryData(['banks'], ['cached']);
+    await container.signedInPart.load();
+    const queryClient = container.signedInPart.services!.queryClient;
+    queryClient.setQueryData(['banks'], ['cached']);
 
     await container.authProvider.logout();
 
-    expect(container.queryClient.getQueryData(['banks'])).toBeUndefined();
+    expect(queryClient.getQueryData(['banks'])).toBeUndefined();
   });
 
   it('has nothing to wait for in a container built whole', async () => {
     const container = createAppContainer();
     opened.push(container);
-    expect(pendingSignedInServices(container)).toBeNull();
-    await expect(loadSignedInServices(container)).resolves.toBeUndefined();
+    expect(container.signedInPart.pending()).toBeNull();
+    expect(container.signedInPart.services?.ficheServiceProvider).toBe(container.ficheServiceProvider);
+    await expect(container.signedInPart.load()).resolves.toBeUndefined();
   });
 });
 

@@ -4,18 +4,17 @@ import { createBrowserBiometricVault, type BiometricVault } from '@/core/platfor
 import { BiometricAuthService } from '@/core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
 import { appLifecycle } from '@/core/platform/lifecycle';
-import { AuthNotifier, AuthService } from '@/features/auth';
-import type { AppContainer } from './app-container';
+import { AuthNotifier, AuthService, type AuthServices } from '@/features/auth';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { endSession } from './session-end';
-import type { SignedInServices } from './signed-in-services';
+import { SignedInPart } from './signed-in-part';
 
 /**
  * What the splash and the login screen need: the part of the container that
  * is in the first-screen bundle. Everything of the signed-in app belongs in
  * signed-in-services.ts instead.
  */
-export interface LaunchServices {
+export interface LaunchServices extends AuthServices {
   readonly tokenStorageProvider: TokenStorage;
   readonly biometricAuthServiceProvider: BiometricAuthService;
   readonly apiClientProvider: ApiClient;
@@ -24,21 +23,23 @@ export interface LaunchServices {
   readonly appRouterProvider: AppRouter;
 }
 
+/**
+ * The container as the app launches it: the launch services at once, the
+ * signed-in services in `signedInPart` once they have loaded.
+ */
+export interface LaunchedAppContainer extends LaunchServices {
+  readonly signedInPart: SignedInPart;
+}
+
 export interface AppContainerOptions {
   /** The browser's vault unless given (tests pass one over a fake authenticator). */
   readonly biometricVault?: BiometricVault;
 }
 
-/** The signed-in part once it has loaded: its services, and what a sign-out runs first. */
-export interface LoadedSignedInPart {
-  readonly services: SignedInServices;
-  readonly beforeSignOut: () => Promise<void>;
-}
-
-/** `signedIn` gives the signed-in part once it is there (null before). */
+/** The launch services; a sign-out reaches the signed-in services through `signedIn`. */
 export function createLaunchServices(
   { biometricVault = createBrowserBiometricVault() }: AppContainerOptions,
-  signedIn: () => LoadedSignedInPart | null,
+  signedIn: SignedInPart,
 ): LaunchServices {
   // One vault for both: a successful prompt of the service opens it for the storage's next read.
   const biometricAuthServiceProvider = new BiometricAuthService(biometricVault);
@@ -50,8 +51,8 @@ export function createLaunchServices(
     tokenStorage: tokenStorageProvider,
     apiClient: apiClientProvider,
     lifecycle: appLifecycle(),
-    onSignedOut: () => endSession(signedIn()?.services ?? null),
-    beforeSignOut: () => signedIn()?.beforeSignOut() ?? Promise.resolve(),
+    onSignedOut: () => endSession(signedIn.services),
+    beforeSignOut: () => signedIn.beforeSignOut(),
   });
   const appRouterProvider = createAppRouter();
   return {
@@ -64,84 +65,21 @@ export function createLaunchServices(
   };
 }
 
-/** The signed-in part of a launched container: loaded once, on demand, retried after a failure. */
-class SignedInPart {
-  #load: (() => Promise<void>) | null;
-  #pending: Promise<void> | null = null;
-  readonly #listeners = new Set<() => void>();
-
-  constructor(load: () => Promise<void>) {
-    this.#load = load;
-  }
-
-  get ready(): boolean {
-    return this.#load === null;
-  }
-
-  load(): Promise<void> {
-    const load = this.#load;
-    if (!load) return Promise.resolve();
-    this.#pending ??= load().then(
-      () => {
-        this.#load = null;
-        this.#pending = null;
-        for (const listener of this.#listeners) listener();
-      },
-      (error: unknown) => {
-        this.#pending = null;
-        throw error;
-      },
-    );
-    return this.#pending;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-}
-
-const signedInParts = new WeakMap<AppContainer, SignedInPart>();
-
 /**
  * The container of a launch. Its signed-in services arrive with a chunk of
- * their own (`loadSignedInServices`); until then only the launch services are
- * set, and the signed-in routes wait (`pendingSignedInServices`).
+ * their own (`signedInPart.load()`); until then the signed-in routes wait.
  */
 export function launchAppContainer(
   options: AppContainerOptions = {},
   // The chunk of the signed-in services; tests pass their own.
   signedInModule: () => Promise<Pick<typeof import('./signed-in-services'), 'createSignedInServices' | 'beforeSignOut'>> = () =>
     import('./signed-in-services'),
-): AppContainer {
-  let signedIn: LoadedSignedInPart | null = null;
-  const launch = createLaunchServices(options, () => signedIn);
-  // The signed-in fields are filled in on this same object, so every holder of it sees them.
-  const container = { ...launch } as AppContainer;
-  signedInParts.set(
-    container,
-    new SignedInPart(async () => {
-      const { createSignedInServices, beforeSignOut } = await signedInModule();
-      const services = createSignedInServices(launch);
-      signedIn = { services, beforeSignOut: () => beforeSignOut(services) };
-      Object.assign(container, services);
-    }),
-  );
-  return container;
-}
-
-/** Starts (or joins) the load of the signed-in services; settled at once when they are there. */
-export function loadSignedInServices(container: AppContainer): Promise<void> {
-  return signedInParts.get(container)?.load() ?? Promise.resolve();
-}
-
-/** The load to wait for before a signed-in screen renders, or null when the services are there. */
-export function pendingSignedInServices(container: AppContainer): Promise<void> | null {
-  const part = signedInParts.get(container);
-  return part && !part.ready ? part.load() : null;
-}
-
-/** Calls `listener` once the signed-in services have arrived (never for a container built whole). */
-export function subscribeSignedInServices(container: AppContainer, listener: () => void): () => void {
-  return signedInParts.get(container)?.subscribe(listener) ?? (() => undefined);
+): LaunchedAppContainer {
+  const signedInPart = new SignedInPart(async () => {
+    const { createSignedInServices, beforeSignOut } = await signedInModule();
+    const services = createSignedInServices(launch);
+    return { services, beforeSignOut: () => beforeSignOut(services) };
+  });
+  const launch = createLaunchServices(options, signedInPart);
+  return { ...launch, signedInPart };
 }

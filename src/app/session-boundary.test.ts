@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeService } from '../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { isSessionEnded } from '@/core/network/session-ended';

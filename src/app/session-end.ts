@@ -1,10 +1,16 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { closeAllModals } from '@/core/widgets/modal-host';
 import { hideAllSnackBars } from '@/core/widgets/snack-bar';
-import type { SignedInServices } from './signed-in-services';
 
 /** A keyed family (`KeyedRegistry`) whose values belong to the signed-in session. */
 export interface SessionScopedFamily {
   disposeAll(): void;
+}
+
+/** What a session end clears of the signed-in services. */
+export interface SessionScopedServices {
+  readonly queryClient: QueryClient;
+  readonly sessionScopedFamilies: readonly SessionScopedFamily[];
 }
 
 /**
@@ -15,7 +21,7 @@ export interface SessionScopedFamily {
  * Nothing of the ended session is left for the next user at the same counter.
  * `session` is null while the signed-in services have not loaded: then they hold nothing yet.
  */
-export function endSession(session: Pick<SignedInServices, 'queryClient' | 'sessionScopedFamilies'> | null): void {
+export function endSession(session: SessionScopedServices | null): void {
   closeAllModals();
   hideAllSnackBars();
   if (!session) return;

@@ -12,16 +12,20 @@ import {
 } from '@/features/fiches/providers/fiche-presence-provider';
 import { createAlertsService, type AlertsService } from '@/features/alerts/services/alerts-service';
 import { createProfileService, type ProfileService } from '@/features/profile/services/profile-service';
+import type { ApiClient } from '@/core/network/api-client';
 import { appLifecycle } from '@/core/platform/lifecycle';
-import type { LaunchServices } from './launch-services';
-import type { SessionScopedFamily } from './session-end';
+import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
+import type { AlertsServices } from '@/features/alerts/providers/alerts-services';
+import type { FichesServices } from '@/features/fiches/providers/fiches-services';
+import type { ProfileServices } from '@/features/profile/providers/profile-services';
+import type { SessionScopedFamily, SessionScopedServices } from './session-end';
 
 /**
  * The long-lived services and state holders of the signed-in app. This module
  * loads after the login screen, outside the first-screen bundle: register new
  * services here, a field below and a line in `createSignedInServices`.
  */
-export interface SignedInServices {
+export interface SignedInServices extends FichesServices, AlertsServices, ProfileServices, SessionScopedServices {
   readonly queryClient: QueryClient;
   readonly ficheServiceProvider: FicheService;
   readonly alertsServiceProvider: AlertsService;
@@ -53,7 +57,13 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-export function createSignedInServices({ apiClientProvider, authProvider }: LaunchServices): SignedInServices {
+/** What the signed-in services take from the launch. */
+export interface SignedInServicesDeps {
+  readonly apiClientProvider: ApiClient;
+  readonly authProvider: AuthNotifier;
+}
+
+export function createSignedInServices({ apiClientProvider, authProvider }: SignedInServicesDeps): SignedInServices {
   const queryClient = createQueryClient();
   const ficheServiceProvider = createFicheService(apiClientProvider);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);

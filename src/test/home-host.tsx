@@ -6,7 +6,7 @@ import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
 import { setWindowWidth } from '@/test/test-host';
-import { HomeScreen } from '@/features/fiches/screens/home-screen';
+import HomePage from '@/app/router/home-page';
 
 export const OWNER = { phone: '09120000001', password: 'owner-1234' };
 export const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
@@ -34,9 +34,9 @@ export function useSignedInContainers() {
   };
 }
 
-/** The home screen at "/" with the container's providers. */
+/** The home page at "/" as the app composes it, with the container's providers. */
 export function openHome(container: AppContainer) {
-  const router = createMemoryRouter([{ path: '/', element: <HomeScreen /> }], { initialEntries: ['/'] });
+  const router = createMemoryRouter([{ path: '/', element: <HomePage /> }], { initialEntries: ['/'] });
   return render(
     <AppProviders container={container}>
       <RouterProvider router={router} />

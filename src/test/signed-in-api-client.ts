@@ -1,8 +1,8 @@
 import { ApiClient } from '@/core/network/api-client';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
-import type { FakeServiceHandle } from '../../fake-service/msw';
-import type { SampleMember } from '../../fake-service/testing';
+import type { FakeServiceHandle } from '@fake-service/msw';
+import type { SampleMember } from '@fake-service/testing';
 
 /** An HTTP client holding the tokens of a sample member of the test's stand-in. */
 export async function signedInApiClient(fake: FakeServiceHandle, who: SampleMember = 'owner') {

@@ -5,8 +5,8 @@ import { expect, onTestFinished } from 'vitest';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
-import { SAMPLE_PHONES, samplePasswordsFromEnv } from '../../fake-service/data/sample';
-import type { SampleMember } from '../../fake-service/testing';
+import { SAMPLE_PHONES, samplePasswordsFromEnv } from '@fake-service/data/sample';
+import type { SampleMember } from '@fake-service/testing';
 
 /** Renders the app's providers, which hold the modal and snack-bar hosts. */
 export function renderHosts() {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, type createBrowserRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeService } from '../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';

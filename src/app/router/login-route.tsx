@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { useAppContainer } from '@/app/app-container-context';
-import { loadSignedInServices } from '@/app/launch-services';
+import { useSignedInPart } from '@/app/app-container-context';
 import { LoginScreen } from '@/features/auth/screens/login-screen';
 
 const whenIdle = (run: () => void): (() => void) => {
@@ -18,14 +17,14 @@ const whenIdle = (run: () => void): (() => void) => {
  * signed-in app's services follow, so that signing in does not wait for them.
  */
 export function LoginRoute() {
-  const container = useAppContainer();
+  const signedIn = useSignedInPart();
   useEffect(
     () =>
       whenIdle(() => {
         // A failure here is met again, and shown, when the signed-in routes load them.
-        loadSignedInServices(container).catch((error: unknown) => console.debug('Signed-in services not loaded yet', error));
+        signedIn.load().catch((error: unknown) => console.debug('Signed-in services not loaded yet', error));
       }),
-    [container],
+    [signedIn],
   );
   return <LoginScreen />;
 }

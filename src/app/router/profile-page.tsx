@@ -1,5 +1,6 @@
 import { useNavigate } from 'react-router';
 import { ProfileScreen, type ProfileScreenDestination } from '@/features/profile';
+import { openAlertsSheet } from '@/app/feature-openers';
 import { usePopOrHome } from './pushed-page';
 import { AppRoutePaths } from './redirect-for';
 
@@ -17,5 +18,5 @@ const PAGES: Readonly<Record<ProfileScreenDestination, string>> = {
 export default function ProfilePage() {
   const navigate = useNavigate();
   const back = usePopOrHome();
-  return <ProfileScreen onOpen={(destination) => void navigate(PAGES[destination])} onBack={back} />;
+  return <ProfileScreen onOpen={(destination) => void navigate(PAGES[destination])} onPendingPromises={openAlertsSheet} onBack={back} />;
 }

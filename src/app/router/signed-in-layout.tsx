@@ -1,22 +1,21 @@
 import { Box } from '@mui/material';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
-import { useAppContainer } from '@/app/app-container-context';
-import { pendingSignedInServices } from '@/app/launch-services';
+import { useSignedInPart } from '@/app/app-container-context';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { PageLoading } from './page-loading';
 
-const HomeScreen = lazy(() => import('@/features/fiches/screens/home-screen'));
+const HomePage = lazy(() => import('./home-page'));
 
 /**
  * "/" and the pages pushed over it, once the signed-in services are there
  * (they load after the login screen; usually they have arrived by sign-in).
  */
 export function SignedInLayout() {
-  const container = useAppContainer();
-  const [pending, setPending] = useState(() => pendingSignedInServices(container));
+  const signedIn = useSignedInPart();
+  const [pending, setPending] = useState(() => signedIn.pending());
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -41,7 +40,7 @@ export function SignedInLayout() {
           message={CONNECTION_TEXT}
           onRetry={() => {
             setFailed(false);
-            setPending(pendingSignedInServices(container));
+            setPending(signedIn.pending());
           }}
         />
       </Box>
@@ -58,7 +57,7 @@ function SignedInPages() {
     <>
       <Box inert={pushed !== null} aria-hidden={pushed !== null || undefined}>
         <Suspense fallback={<PageLoading />}>
-          <HomeScreen />
+          <HomePage />
         </Suspense>
       </Box>
       {pushed !== null && (

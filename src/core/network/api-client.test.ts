@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { useFakeService } from '../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { ApiClient } from './api-client';

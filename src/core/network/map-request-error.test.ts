@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { ApiException } from './api-exception';
 import { mapRequestError, type RequestErrorOptions } from './map-request-error';
 import { sessionEndedError } from './session-ended';

@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-contract';
 import { requestResult, transactionDone } from './indexed-db';
 import { SecureStoreError, toSecureStoreError } from './secure-store-error';
 

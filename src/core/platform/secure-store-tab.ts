@@ -1,4 +1,4 @@
-import type { SecureStore } from './secure-store';
+import type { SecureStore } from './secure-store-contract';
 
 /**
  * Values that belong to this tab and this launch only. They stay in memory:

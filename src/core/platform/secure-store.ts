@@ -1,14 +1,9 @@
+import type { SecureStore } from './secure-store-contract';
 import { createIndexedDbSecureStore } from './secure-store-indexeddb';
 import { createTabSecureStore } from './secure-store-tab';
 
 export { SecureStoreError } from './secure-store-error';
-
-/** The device's encrypted key-value store of texts. Failures reject with a SecureStoreError. */
-export interface SecureStore {
-  read(key: string): Promise<string | null>;
-  write(key: string, value: string): Promise<void>;
-  delete(key: string): Promise<void>;
-}
+export type { SecureStore } from './secure-store-contract';
 
 /** The keys of the session tokens. */
 export const ACCESS_TOKEN_KEY = 'tolvan_access_token';

@@ -1,6 +1,7 @@
 export * from './models';
 export { AlertsService, createAlertsService } from './services/alerts-service';
 export { useAlertsService } from './services/use-alerts-service';
+export { AlertsServicesContext, useAlertsServices, type AlertsServices } from './providers/alerts-services';
 export { pendingPromisesQueryKey, pendingPromisesQueryOptions } from './providers/pending-promises-provider';
 export {
   negativeBalanceFichesQueryKey,

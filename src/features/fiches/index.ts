@@ -25,6 +25,7 @@ export {
   type FichesStateFields,
 } from './providers/fiches-notifier';
 export { useFichesNotifier, useNeedsRegistrationFichesNotifier } from './providers/use-fiche-lists';
+export { FichesServicesContext, useFichesServices, type FichesServices } from './providers/fiches-services';
 export {
   FicheDetailNotifier,
   FicheDetailState,

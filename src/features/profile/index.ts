@@ -9,6 +9,7 @@ export type {
   SmsSettingsRequestBody,
 } from './services/request-bodies';
 export { useProfileService } from './services/use-profile-service';
+export { ProfileServicesContext, useProfileServices, type ProfileServices } from './providers/profile-services';
 export {
   backupJobsQueryKey,
   backupJobsQueryOptions,
@@ -31,6 +32,6 @@ export { showOriginAccountExportSheet } from './screens/origin-accounts/origin-a
 export { BackupExportScreen, type BackupExportScreenProps } from './screens/backup-export/backup-export-screen';
 export { ProfileScreen, type ProfileScreenDestination, type ProfileScreenProps } from './screens/profile-screen';
 export type { ProfileDestination } from './screens/profile-menu';
-export { EditShopProfileSheet, showEditShopProfileModal } from './screens/edit-shop-profile-sheet';
+export { showEditShopProfileModal } from './screens/edit-shop-profile-entry';
 export { SmsSettingsScreen, type SmsSettingsScreenProps } from './screens/sms-settings-screen';
 export { DadegiCatalogScreen, type DadegiCatalogScreenProps } from './screens/dadegi-catalog-screen';

@@ -1,6 +1,6 @@
 import { QueryObserver, type QueryKey, type QueryObserverOptions } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInAlertsService } from '@/features/alerts/services/test-alerts-service';
 import { negativeBalanceFichesQueryOptions } from './negative-balance-fiches-provider';
 import { pendingPromisesQueryOptions } from './pending-promises-provider';

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 import { JsonReadError } from '@/core/utils/json-reader';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInAlertsService } from './test-alerts-service';
 
 describe('AlertsService', () => {

@@ -1,8 +1,8 @@
 import { ApiClient } from '@/core/network/api-client';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
-import type { FakeServiceHandle } from '../../../../fake-service/msw';
-import type { SAMPLE_PHONES } from '../../../../fake-service/data/sample';
+import type { FakeServiceHandle } from '@fake-service/msw';
+import type { SAMPLE_PHONES } from '@fake-service/data/sample';
 import { FicheService } from '@/features/fiches';
 import { AlertsService } from './alerts-service';
 

@@ -1,7 +1,7 @@
-import { useAppContainer } from '@/app/app-container-context';
+import { useAlertsServices } from '@/features/alerts/providers/alerts-services';
 import type { AlertsService } from './alerts-service';
 
 /** The run's one `AlertsService`. */
 export function useAlertsService(): AlertsService {
-  return useAppContainer().alertsServiceProvider;
+  return useAlertsServices().alertsServiceProvider;
 }

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { renderSignedInHosts } from '@/test/test-host';
 import { toEnDigits } from '@/core/utils/formatters';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches';

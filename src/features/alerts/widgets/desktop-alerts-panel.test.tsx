@@ -1,6 +1,6 @@
 import { act, getDefaultNormalizer, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { formatMoney } from '@/core/utils/formatters';

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { alertsSummaryQueryOptions, FichesNotifier, type FicheService } from '@/features/fiches';
 import type { AlertsService } from '@/features/alerts/services/alerts-service';
 import { signedInAlertServices } from '@/features/alerts/services/test-alerts-service';

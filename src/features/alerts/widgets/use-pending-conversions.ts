@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { useAppContainer } from '@/app/app-container-context';
 import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
+import { useFichesServices } from '@/features/fiches';
 import { convertPendingToMain } from './pending-conversion';
 
 export interface PendingConversions {
@@ -16,7 +16,7 @@ export interface PendingConversions {
  * second tap never sends a second toggle; other promises stay free.
  */
 export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 4000 }): PendingConversions {
-  const container = useAppContainer();
+  const fiches = useFichesServices();
   const queryClient = useQueryClient();
   const running = useRef(new Set<number>());
   const [converting, setConverting] = useState<ReadonlySet<number>>(() => new Set());
@@ -28,10 +28,10 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
       running.current.add(payoutId);
       setConverting(new Set(running.current));
       void convertPendingToMain(payoutId, {
-        ficheService: container.ficheServiceProvider,
+        ficheService: fiches.ficheServiceProvider,
         queryClient,
-        fichesProvider: container.fichesProvider,
-        needsRegistrationFichesProvider: container.needsRegistrationFichesProvider,
+        fichesProvider: fiches.fichesProvider,
+        needsRegistrationFichesProvider: fiches.needsRegistrationFichesProvider,
         isMounted: () => mounted.current,
         showToast: (text) => showSnackBar(text, { durationMs: toastMs }),
       }).finally(() => {
@@ -39,7 +39,7 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
         if (mounted.current) setConverting(new Set(running.current));
       });
     },
-    [container, queryClient, toastMs, mounted],
+    [fiches, queryClient, toastMs, mounted],
   );
 
   const isConverting = useCallback((payoutId: number) => converting.has(payoutId), [converting]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useFakeService, type FakeServiceHandle } from '../../../../fake-service/msw';
+import { useFakeService, type FakeServiceHandle } from '@fake-service/msw';
 import { BiometricVaultError } from '@/core/platform/biometric-vault';
 import type { SecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';

@@ -13,7 +13,6 @@ import FingerprintRounded from '@mui/icons-material/FingerprintRounded';
 import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useEffect, useEffectEvent, useRef, useState, type FormEvent, type ReactNode, type TouchEvent } from 'react';
-import { useAppContainer } from '@/app/app-container-context';
 import logoUrl from '@/assets/images/logo-png.png';
 import type { BiometricAuthService, BiometricAvailability } from '@/core/services/biometric-auth-service';
 import type { TokenStorage } from '@/core/storage/token-storage';
@@ -24,6 +23,7 @@ import { iranPhoneInputFormatter } from '@/core/utils/input-formatters';
 import { useFormattedField } from '@/core/utils/use-input-formatter';
 import { InlineErrorBox } from '@/core/widgets/inline-error-box';
 import { showSnackBar } from '@/core/widgets/snack-bar';
+import { useAuthServices } from '@/features/auth/providers/auth-services';
 import { useAuth, useAuthState } from '@/features/auth/providers/use-auth';
 
 // The column's top at rest: centred for the form as it opens (about 560 px high).
@@ -76,7 +76,7 @@ function FieldLabel({ htmlFor, children }: { htmlFor: string; children: ReactNod
 
 /** "/login": sign-in with phone and password, or with the biometric prompt once it is switched on. */
 export function LoginScreen() {
-  const { tokenStorageProvider: tokenStorage, biometricAuthServiceProvider: biometricAuth } = useAppContainer();
+  const { tokenStorageProvider: tokenStorage, biometricAuthServiceProvider: biometricAuth } = useAuthServices();
   const auth = useAuth();
   const { isSubmitting, errorMessage } = useAuthState();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { alertsSummaryQueryOptions } from './alerts-summary-provider';
 

@@ -5,7 +5,7 @@ import {
   type QueryObserverOptions,
 } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { banksQueryOptions } from './banks-provider';
 

@@ -1,6 +1,6 @@
-import { useAppContainer } from '@/app/app-container-context';
 import { KeyedRegistry, useKeyed, useNotifierState } from '@/core/state';
 import { FicheDetailNotifier, type FicheDetailNotifierDeps, type FicheDetailState } from './fiche-detail-notifier';
+import { useFichesServices } from './fiches-services';
 
 export type FicheDetailProvider = KeyedRegistry<number, FicheDetailNotifier>;
 
@@ -14,6 +14,6 @@ export function createFicheDetailProvider(deps: FicheDetailNotifierDeps): FicheD
 
 /** The fiche's detail holder and its state, held while the calling view is shown. */
 export function useFicheDetail(ficheId: number): { notifier: FicheDetailNotifier; state: FicheDetailState } {
-  const notifier = useKeyed(useAppContainer().ficheDetailProvider, ficheId);
+  const notifier = useKeyed(useFichesServices().ficheDetailProvider, ficheId);
   return { notifier, state: useNotifierState(notifier) };
 }

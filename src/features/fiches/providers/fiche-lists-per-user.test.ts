@@ -1,5 +1,5 @@
 import { createAppContainer, type AppContainer } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AuthStatus } from '@/features/auth';
 import { FichesState } from './fiches-notifier';
 

@@ -1,8 +1,8 @@
-import { useAppContainer } from '@/app/app-container-context';
 import type { AppLifecycle } from '@/core/platform/lifecycle';
 import { KeyedRegistry, useKeyed, useNotifierState } from '@/core/state';
 import type { PresenceViewer } from '@/features/fiches/models/presence-viewer';
 import { FichePresenceNotifier, type FichePresenceService } from './fiche-presence-notifier';
+import { useFichesServices } from './fiches-services';
 
 export type FichePresenceProvider = KeyedRegistry<number, FichePresenceNotifier>;
 
@@ -16,7 +16,7 @@ export function createFichePresenceProvider(ficheService: FichePresenceService, 
 
 /** The colleagues who have the fiche open; watching keeps the heartbeat running. */
 export function useFichePresence(ficheId: number): readonly PresenceViewer[] {
-  return useNotifierState(useKeyed(useAppContainer().fichePresenceProvider, ficheId));
+  return useNotifierState(useKeyed(useFichesServices().fichePresenceProvider, ficheId));
 }
 
 /** Every open fiche's leave notice, sent now; completes when all are answered. */

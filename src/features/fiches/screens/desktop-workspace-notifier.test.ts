@@ -1,7 +1,7 @@
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import type { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import type { DesktopSection } from '@/features/fiches/screens/desktop-section';
 import { DESKTOP_SEARCH_DEBOUNCE_MS, DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 
 const OWNER_KEYS = ['fiche.view_archived', 'fiche.view_needs_registration', 'audit.view'];

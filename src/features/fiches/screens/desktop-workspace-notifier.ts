@@ -8,7 +8,7 @@ import {
   sectionForOpenedFiche,
   sectionOnLayoutStart,
   type ListAlignment,
-} from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+} from '@/features/fiches/screens/desktop-section';
 
 /** The toolbar's search waits this long after the last keystroke. */
 export const DESKTOP_SEARCH_DEBOUNCE_MS = 300;

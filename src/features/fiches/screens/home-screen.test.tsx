@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { setWindowWidth } from '@/test/test-host';
 import { CASHIER, openHome, useSignedInContainers } from '@/test/home-host';
 

@@ -1,15 +1,16 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { showSnackBar } from '@/core/widgets/snack-bar';
-import { showAlertsSheet } from '@/features/alerts';
 import { useAuth, useAuthState } from '@/features/auth';
 import type { Bank } from '@/features/fiches/models/bank';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
+import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
+import type { FichesState } from '@/features/fiches/providers/fiches-state';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
@@ -34,15 +35,32 @@ const PROFILE_PATH = '/profile';
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
 const NO_BANKS: readonly Bank[] = [];
 
-// Phones never load the wide layout.
-const HomeWideLayout = lazy(() => import('./home-wide-layout'));
+/** What the home hands to its layout from 900 pixels. */
+export interface HomeWideLayoutProps {
+  readonly workspace: DesktopWorkspaceNotifier;
+  readonly main: FichesNotifier;
+  readonly queue: FichesNotifier;
+  readonly mainState: FichesState;
+  readonly queueState: FichesState;
+  readonly banks: readonly Bank[];
+  readonly alertsCount: number;
+  /** The home's new fiche flow; no "فیش جدید" without it. */
+  readonly onCreate?: () => void;
+}
+
+export interface HomeScreenProps {
+  /** The layout from 900 pixels, composed by the app (phones never load it). */
+  readonly wideLayout: ComponentType<HomeWideLayoutProps>;
+  /** Opens the alerts; a fiche chosen there is handed to `openFiche`. */
+  readonly showAlerts: (openFiche: (ficheId: number) => void) => unknown;
+}
 
 /**
  * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows
  * that never scrolls, between the header and the pager; from 900 the sidebar
  * workspace, whose section, selection and search text outlive a narrowing.
  */
-export function HomeScreen() {
+export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScreenProps) {
   const auth = useAuth();
   const authState = useAuthState();
   const main = useFichesNotifier();
@@ -145,7 +163,7 @@ export function HomeScreen() {
         onCreate={createFiche}
         onToggleArchive={then(() => main.toggleArchiveMode())}
         onNeedsRegistration={then(() => navigate(NEEDS_REGISTRATION_PATH))}
-        onAlerts={then(() => showAlertsSheet((ficheId) => void openFiche(ficheId)))}
+        onAlerts={then(() => showAlerts((ficheId) => void openFiche(ficheId)))}
         onAdvancedFilter={then(() => showAdvancedFilterSheet())}
         onProfile={then(() => navigate(PROFILE_PATH))}
       />
@@ -204,4 +222,3 @@ export function HomeScreen() {
   );
 }
 
-export default HomeScreen;

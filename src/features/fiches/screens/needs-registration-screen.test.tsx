@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { renderSignedInHosts } from '@/test/test-host';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';

@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/network/api-exception';
 import { JsonReadError } from '@/core/utils/json-reader';
-import { figuresOf, groupAccounts } from '../../../../fake-service/ledger';
-import { useFakeService, type Method } from '../../../../fake-service/msw';
+import { figuresOf, groupAccounts } from '@fake-service/ledger';
+import { useFakeService, type Method } from '@fake-service/msw';
 import { DadegiDraft } from '@/features/fiches/models/dadegi-draft';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheService } from './fiche-service';

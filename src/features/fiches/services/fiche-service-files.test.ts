@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { queryOf, signedInFicheService } from './test-fiche-service';
 
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n%test\n');

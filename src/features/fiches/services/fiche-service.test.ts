@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 import { JsonReadError } from '@/core/utils/json-reader';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AlertsSummary } from '@/features/fiches/models/alerts-summary';
 import { PaginatedFiches } from '@/features/fiches/models/paginated-fiches';
 import type { FicheService } from './fiche-service';

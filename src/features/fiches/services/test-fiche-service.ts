@@ -1,7 +1,7 @@
 import { TempFiles } from '@/core/platform/temp-files';
 import { signedInApiClient } from '@/test/signed-in-api-client';
-import type { FakeServiceHandle } from '../../../../fake-service/msw';
-import type { SampleMember } from '../../../../fake-service/testing';
+import type { FakeServiceHandle } from '@fake-service/msw';
+import type { SampleMember } from '@fake-service/testing';
 import { FicheService } from './fiche-service';
 
 /** A fiche service signed in to the test's stand-in as the given member, with its own temp files. */

@@ -1,7 +1,7 @@
-import { useAppContainer } from '@/app/app-container-context';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import type { FicheService } from './fiche-service';
 
 /** The run's one `FicheService`. */
 export function useFicheService(): FicheService {
-  return useAppContainer().ficheServiceProvider;
+  return useFichesServices().ficheServiceProvider;
 }

@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInProfileService } from '@/features/profile/services/test-profile-service';
 import { AUDIT_SEARCH_DEBOUNCE_MS, AuditLogNotifier } from './audit-log-notifier';
 

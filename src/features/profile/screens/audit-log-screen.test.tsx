@@ -1,12 +1,12 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
 import { AuditLogItem } from '@/features/profile/models';
-import { SAMPLE_PHONES } from '../../../../fake-service/data/sample';
+import { SAMPLE_PHONES } from '@fake-service/data/sample';
 import { AuditLogCard } from './audit-log-card';
 import { AuditLogScreen } from './audit-log-screen';
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AuthStatus } from '@/features/auth';
 import { renderSignedInView } from '@/test/test-host';
 import { ProfileScreen } from './profile-screen';
@@ -14,7 +14,8 @@ describe('ProfileScreen', () => {
   it('shows the owner every tile with its counts, and opens each one', async () => {
     const user = userEvent.setup();
     const onOpen = vi.fn();
-    await renderSignedInView(<ProfileScreen onOpen={onOpen} />);
+    const onPendingPromises = vi.fn();
+    await renderSignedInView(<ProfileScreen onOpen={onOpen} onPendingPromises={onPendingPromises} />);
     expect(tileTitles()).toEqual([
       'حساب‌های بانکی مبدا',
       'قرارهای واریزی',
@@ -38,11 +39,9 @@ describe('ProfileScreen', () => {
     }
     expect(onOpen.mock.calls.map(([destination]) => destination)).toEqual(['originAccounts', 'teamAndRoles', 'smsSettings', 'securitySettings']);
 
-    // The alerts and shop profile sheets are the screen's own.
+    // The alerts are the opener's; the shop profile sheet is the screen's own.
     await user.click(screen.getByRole('button', { name: 'قرارهای واریزی' }));
-    await screen.findByRole('heading', { name: 'هشدارها و پیگیری‌ها' });
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'بستن' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onPendingPromises).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'ویرایش پروفایل طلافروشی' }));
     expect(await screen.findByRole('heading', { name: 'ویرایش پروفایل طلافروشی' })).toBeInTheDocument();
     expect(onOpen).toHaveBeenCalledTimes(4);
@@ -50,7 +49,7 @@ describe('ProfileScreen', () => {
 
   it('offers a cashier only the three tiles that need no permission nor ownership, and signs out only after a yes', async () => {
     const user = userEvent.setup();
-    const container = await renderSignedInView(<ProfileScreen onOpen={() => undefined} />, 'cashier');
+    const container = await renderSignedInView(<ProfileScreen onOpen={() => undefined} onPendingPromises={() => undefined} />, 'cashier');
     expect(tileTitles()).toEqual(['حساب‌های بانکی مبدا', 'قرارهای واریزی', 'تنظیمات امنیتی']);
     await waitFor(() => expect(badgeOf('حساب‌های بانکی مبدا')).not.toBeNull());
     expect(fake.requestsTo('/origin-accounts/').length).toBeGreaterThan(0);

@@ -16,8 +16,8 @@ import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
-import { showAlertsSheet } from '@/features/alerts';
-import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, showFicheDetailSheet, useFicheService } from '@/features/fiches';
+import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, useFicheService } from '@/features/fiches';
+import { showEditShopProfileModal } from './edit-shop-profile-entry';
 import { profileSummary, profileTiles, type ProfileDestination } from './profile-menu';
 
 const TILE_ICONS: Readonly<Record<ProfileDestination, ReactNode>> = {
@@ -96,8 +96,10 @@ function ActionTile({ icon, title, badge, onTap }: { icon: ReactNode; title: str
 export type ProfileScreenDestination = Exclude<ProfileDestination, 'editShopProfile' | 'pendingPromises'>;
 
 export interface ProfileScreenProps {
-  /** Opens the screen of a tile; the alerts and shop profile sheets open here. */
+  /** Opens the screen of a tile; the shop profile sheet opens here. */
   readonly onOpen: (destination: ProfileScreenDestination) => void;
+  /** The pending promises tile: the app opens the alerts. */
+  readonly onPendingPromises: () => void;
   /** Returns to the workspace; none where the screen is the workspace's own section. */
   readonly onBack?: () => void;
 }
@@ -106,7 +108,7 @@ export interface ProfileScreenProps {
  * The signed-in user's account and shop, and the menu of every
  * administration screen the user's permissions allow, with the sign-out.
  */
-export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
+export function ProfileScreen({ onOpen, onPendingPromises, onBack }: ProfileScreenProps) {
   const auth = useAuth();
   const { profile } = useAuthState();
   const ficheService = useFicheService();
@@ -126,9 +128,8 @@ export function ProfileScreen({ onOpen, onBack }: ProfileScreenProps) {
   );
 
   const open = (destination: ProfileDestination) => {
-    if (destination === 'pendingPromises') void showAlertsSheet((ficheId) => void showFicheDetailSheet(ficheId));
-    // The sheet's code arrives with its first opening.
-    else if (destination === 'editShopProfile') void import('./edit-shop-profile-sheet').then((sheet) => sheet.showEditShopProfileModal());
+    if (destination === 'pendingPromises') onPendingPromises();
+    else if (destination === 'editShopProfile') void showEditShopProfileModal();
     else onOpen(destination);
   };
 

@@ -4,14 +4,13 @@ import PasswordRounded from '@mui/icons-material/PasswordRounded';
 import ShieldRounded from '@mui/icons-material/ShieldRounded';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useAppContainer } from '@/app/app-container-context';
 import { requestFailureText, settleRequest } from '@/core/network/failure-text';
 import { isSessionEnded } from '@/core/network/session-ended';
 import { BiometricAvailability } from '@/core/services/biometric-availability';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { InlineErrorBox, showSnackBar } from '@/core/widgets';
-import { useAuth } from '@/features/auth';
+import { useAuth, useAuthServices } from '@/features/auth';
 import { AdminPageBody, AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import { NO_ACCOUNT_TEXT, switchBiometricOff, switchBiometricOn, verifyPasswordBySignIn, type BiometricSwitchOutcome } from './biometric-switch';
 import { PasswordField } from './password-field';
@@ -59,7 +58,7 @@ function SettingsCard({ icon, title, subtitle, children }: { icon: ReactNode; ti
 /** The signed-in user's own security: biometric sign-in on this device, and the password. */
 export function SecuritySettingsScreen({ onBack }: { onBack?: () => void }) {
   const navigate = useNavigate();
-  const { biometricAuthServiceProvider, tokenStorageProvider, authServiceProvider, apiClientProvider } = useAppContainer();
+  const { biometricAuthServiceProvider, tokenStorageProvider, authServiceProvider, apiClientProvider } = useAuthServices();
   const auth = useAuth();
   const mounted = useMountedRef();
   const isShown = () => mounted.current;

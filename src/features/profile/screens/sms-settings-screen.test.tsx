@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { renderSignedInView } from '@/test/test-host';
 import { SmsSettingsScreen } from './sms-settings-screen';
 

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer } from '@/app/app-container';
 import { AuthStatus, type AuthNotifier } from '@/features/auth';

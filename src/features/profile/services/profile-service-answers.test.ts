@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/network/api-exception';
 import { JsonReadError } from '@/core/utils/json-reader';
-import { useFakeService, type FaultKind } from '../../../../fake-service/msw';
+import { useFakeService, type FaultKind } from '@fake-service/msw';
 import type { ProfileService } from './profile-service';
 import type { MemberRequestBody } from './request-bodies';
 import { signedInProfileService } from './test-profile-service';

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import type { TempFiles } from '@/core/platform/temp-files';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { ProfileService } from './profile-service';
 import { signedInProfileService } from './test-profile-service';
 

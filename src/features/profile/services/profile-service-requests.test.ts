@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { ProfileService } from './profile-service';
 import type { CatalogItemRequestBody, MemberRequestBody } from './request-bodies';
 import { signedInProfileService } from './test-profile-service';

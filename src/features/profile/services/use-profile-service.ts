@@ -1,7 +1,7 @@
-import { useAppContainer } from '@/app/app-container-context';
+import { useProfileServices } from '@/features/profile/providers/profile-services';
 import type { ProfileService } from './profile-service';
 
 /** The run's one `ProfileService`. */
 export function useProfileService(): ProfileService {
-  return useAppContainer().profileServiceProvider;
+  return useProfileServices().profileServiceProvider;
 }

@@ -4,7 +4,7 @@ import { formatMoney } from '@/core/utils/formatters';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { showAddDadegiSheet } from './show-add-dadegi-sheet';
 
 // The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { formatMoney } from '@/core/utils/formatters';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { showAddPayoutSheet } from './show-add-payout-sheet';
 
 // The sheets load lazily in the app; loaded with the file here, so no test waits for their first transform.

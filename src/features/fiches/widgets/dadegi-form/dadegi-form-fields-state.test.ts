@@ -1,7 +1,7 @@
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
 import { DadegiDraft, type DadegiDraftFields } from '@/features/fiches/models/dadegi-draft';
-import { sampleCatalog } from '../../../../../fake-service/data/shop-lookups';
+import { sampleCatalog } from '@fake-service/data/shop-lookups';
 import { DADEGI_CATEGORIES, DadegiFormFieldsState, dadegiCategoryMetaFor, type DadegiFormField } from './index';
 
 // The stand-in's active catalogue: coins 1-4, bullion 6-8 (unit 1, 2.5 and 10 g),

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { formatMoney } from '@/core/utils/formatters';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { DadegiFormFields, type DadegiFormFieldsHandle } from './dadegi-form-fields';
 
 const field = (label: string) => screen.getByLabelText(label);

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { AppContainer } from '@/app/app-container';
 import { AppColors } from '@/core/theme/app-colors';
 import { openModal } from '@/core/widgets/modal-host';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { AppContainer } from '@/app/app-container';
 import { renderSignedInHosts } from '@/test/test-host';
 import { AppProviders } from '@/app/app';

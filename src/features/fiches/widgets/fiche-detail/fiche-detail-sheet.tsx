@@ -5,11 +5,11 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
-import { useAppContainer } from '@/app/app-container-context';
 import { AuthStatus, useAuthState, type AuthState } from '@/features/auth';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provider';
 import { useFichePresence } from '@/features/fiches/providers/fiche-presence-provider';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { DadegisTable } from './dadegis-table';
 import { DetailAccountCard } from './detail-account-card';
@@ -101,7 +101,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
   const { notifier, state } = useFicheDetail(ficheId);
   const viewers = useFichePresence(ficheId);
   const ficheService = useFicheService();
-  const { fichePresenceProvider, fichesProvider, needsRegistrationFichesProvider } = useAppContainer();
+  const { fichePresenceProvider, fichesProvider, needsRegistrationFichesProvider } = useFichesServices();
   const [selectedTab, setSelectedTab] = useState(0);
   const entrySheets = useMemo(
     () => entrySheetsFor({ ficheDetail: notifier, fiches: fichesProvider, needsRegistrationFiches: needsRegistrationFichesProvider }),

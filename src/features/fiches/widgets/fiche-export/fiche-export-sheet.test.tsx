@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { AppContainer } from '@/app/app-container';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';

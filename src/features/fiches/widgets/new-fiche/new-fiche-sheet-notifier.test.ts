@@ -1,6 +1,6 @@
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { DadegiFormFieldsState } from '../dadegi-form/dadegi-form-fields-state';
 import { CUSTOMER_SEARCH_DELAY_MS, NewFicheSheetNotifier, type NewFicheSheetDeps } from './new-fiche-sheet-notifier';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { showNewFicheSheet } from './show-new-fiche-sheet';
 

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { expectNothingDelivered, renderSignedInHosts, signInNextUser } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { BackupExportScreen } from './backup-export-screen';
 
 describe('BackupExportScreen', () => {

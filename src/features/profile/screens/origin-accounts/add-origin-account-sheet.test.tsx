@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { closeAllModals } from '@/core/widgets/modal-host';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { OriginAccountsScreen } from './origin-accounts-screen';
 
 describe('AddOriginAccountSheet', () => {
@@ -15,7 +15,7 @@ describe('AddOriginAccountSheet', () => {
 
   /** The screen with its add sheet open and filled with a valid account. */
   async function openFilled() {
-    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen />);
+    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen onOpenFiche={() => undefined} />);
     containers.push(container);
     await waitFor(() => expect(screen.getAllByTestId('origin-account-card')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'افزودن حساب' }));

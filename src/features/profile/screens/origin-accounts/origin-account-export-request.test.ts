@@ -1,6 +1,6 @@
 import { ShopOriginAccount } from '@/features/fiches';
 import { signedInProfileService } from '@/features/profile/services/test-profile-service';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { originAccountExportCaption, requestOriginAccountExport } from './origin-account-export-request';
 
 const MELLAT = ShopOriginAccount.fromJson({ id: 2, bank_name: 'بانک ملت', account_holder_name: 'طلا و جواهر آفتاب' });

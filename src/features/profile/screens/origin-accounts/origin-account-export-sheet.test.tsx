@@ -4,7 +4,7 @@ import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import type { AppContainer } from '@/app/app-container';
 import { ShopOriginAccount } from '@/features/fiches';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { showOriginAccountExportSheet } from './origin-account-export-sheet';
 
 const MELLAT = ShopOriginAccount.fromJson({ id: 2, bank_name: 'بانک ملت', bank_logo_code: 'ibl-mellat', account_holder_name: 'طلا و جواهر آفتاب' });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { ShopOriginAccount } from '@/features/fiches';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { showOriginAccountWithdrawalsSheet } from './origin-account-withdrawals-sheet';
 
 // Five withdrawals in the sample, four a page.
@@ -17,10 +17,10 @@ describe('OriginAccountWithdrawalsSheet', () => {
     for (const container of opened.splice(0)) container.authProvider.dispose();
   });
 
-  async function open() {
+  async function open(onOpenFiche: (ficheId: number) => void = () => undefined) {
     const { container } = await renderSignedInHosts();
     opened.push(container);
-    act(() => void showOriginAccountWithdrawalsSheet(SADERAT));
+    act(() => void showOriginAccountWithdrawalsSheet(SADERAT, onOpenFiche));
     expect(await screen.findByRole('heading', { name: 'برداشت‌های بانک صادرات ایران' })).toBeInTheDocument();
   }
   const rows = () => screen.queryAllByTestId('withdrawal-row');
@@ -57,6 +57,7 @@ describe('OriginAccountWithdrawalsSheet', () => {
   });
 
   it('names a row without a customer by its fiche, and a row without a fiche opens nothing', async () => {
+    const onOpenFiche = vi.fn();
     fake.fault('get', PATH, {
       status: 200,
       body: {
@@ -67,7 +68,7 @@ describe('OriginAccountWithdrawalsSheet', () => {
         ],
       },
     });
-    await open();
+    await open(onOpenFiche);
     await waitFor(() => expect(rows()).toHaveLength(2));
     const [bare, full] = rows();
 
@@ -86,5 +87,8 @@ describe('OriginAccountWithdrawalsSheet', () => {
     // No count: the page's own length; an empty "next" is a further page.
     expect(screen.getByText('۲ مورد')).toBeInTheDocument();
     expect(more()).toBeInTheDocument();
+
+    await userEvent.click(full!);
+    expect(onOpenFiche.mock.calls).toEqual([[12]]);
   });
 });

@@ -9,7 +9,7 @@ import { toFa } from '@/core/utils/formatters';
 import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { useModalClose } from '@/core/widgets/modal-host';
-import { showFicheDetailSheet, type ShopOriginAccount } from '@/features/fiches';
+import type { ShopOriginAccount } from '@/features/fiches';
 import { useProfileService } from '@/features/profile/services/use-profile-service';
 import { WithdrawalRow } from './withdrawal-row';
 import { WithdrawalsNotifier } from './withdrawals-notifier';
@@ -17,9 +17,9 @@ import { withdrawalsBody, withdrawalsCountShown, type WithdrawalsState } from '.
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
-/** Opens one account's withdrawals; completes when the sheet closes. */
-export async function showOriginAccountWithdrawalsSheet(account: ShopOriginAccount): Promise<void> {
-  await showAdaptiveModal<void>(<OriginAccountWithdrawalsSheet account={account} />, {
+/** Opens one account's withdrawals, whose rows open their fiche through `onOpenFiche`; completes when the sheet closes. */
+export async function showOriginAccountWithdrawalsSheet(account: ShopOriginAccount, onOpenFiche: (ficheId: number) => void): Promise<void> {
+  await showAdaptiveModal<void>(<OriginAccountWithdrawalsSheet account={account} onOpenFiche={onOpenFiche} />, {
     backgroundColor: AppColors.cream,
     sheetRadius: 24,
     desktopMaxWidth: 560,
@@ -27,7 +27,7 @@ export async function showOriginAccountWithdrawalsSheet(account: ShopOriginAccou
 }
 
 /** The payouts made from one of the shop's accounts, page by page; each row opens the fiche it paid. */
-export function OriginAccountWithdrawalsSheet({ account }: { account: ShopOriginAccount }) {
+export function OriginAccountWithdrawalsSheet({ account, onOpenFiche }: { account: ShopOriginAccount; onOpenFiche: (ficheId: number) => void }) {
   const profileService = useProfileService();
   const close = useModalClose<void>();
   const notifier = useOwnedNotifier(
@@ -76,13 +76,25 @@ export function OriginAccountWithdrawalsSheet({ account }: { account: ShopOrigin
         </Tooltip>
       </Box>
       <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', p: '12px 14px calc(16px + env(safe-area-inset-bottom, 0px))' }}>
-        <WithdrawalsBody state={state} onRetry={() => void notifier.loadPage(1, true)} onLoadMore={() => void notifier.loadMore()} />
+        <WithdrawalsBody
+          state={state}
+          onRetry={() => void notifier.loadPage(1, true)}
+          onLoadMore={() => void notifier.loadMore()}
+          onOpenFiche={onOpenFiche}
+        />
       </Box>
     </Box>
   );
 }
 
-function WithdrawalsBody({ state, onRetry, onLoadMore }: { state: WithdrawalsState; onRetry: () => void; onLoadMore: () => void }) {
+interface WithdrawalsBodyProps {
+  readonly state: WithdrawalsState;
+  readonly onRetry: () => void;
+  readonly onLoadMore: () => void;
+  readonly onOpenFiche: (ficheId: number) => void;
+}
+
+function WithdrawalsBody({ state, onRetry, onLoadMore, onOpenFiche }: WithdrawalsBodyProps) {
   switch (withdrawalsBody(state)) {
     case 'loading':
       return (
@@ -112,7 +124,7 @@ function WithdrawalsBody({ state, onRetry, onLoadMore }: { state: WithdrawalsSta
         <Box component="section" aria-label="برداشت‌ها" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {state.items.map((item, index) => (
             // Withdrawals carry no id of their own; pages only ever append.
-            <WithdrawalRow key={index} item={item} onOpenFiche={(ficheId) => void showFicheDetailSheet(ficheId)} />
+            <WithdrawalRow key={index} item={item} onOpenFiche={onOpenFiche} />
           ))}
           {state.hasNext && (
             <Button

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { renderSignedInHosts } from '@/test/test-host';
-import { useFakeService } from '../../../../../fake-service/msw';
-import type { SampleMember } from '../../../../../fake-service/testing';
+import { useFakeService } from '@fake-service/msw';
+import type { SampleMember } from '@fake-service/testing';
 import { ACTION_FAILED_TEXT } from './origin-account-actions';
 import { OriginAccountsScreen } from './origin-accounts-screen';
 import { originAccountsRights } from './origin-accounts-rights';
@@ -31,7 +31,7 @@ describe('OriginAccountsScreen', () => {
   });
 
   async function show(who: SampleMember = 'owner') {
-    const { container } = await renderSignedInHosts(who, <OriginAccountsScreen onBack={() => undefined} />);
+    const { container } = await renderSignedInHosts(who, <OriginAccountsScreen onBack={() => undefined} onOpenFiche={() => undefined} />);
     containers.push(container);
     await waitFor(() => expect(screen.getAllByTestId('origin-account-card')).toHaveLength(3));
   }
@@ -102,7 +102,7 @@ describe('OriginAccountsScreen', () => {
 
   it('shows an empty list by its text, and a failed list by its message in place of the cards', async () => {
     fake.service.db.originAccounts = [];
-    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen />);
+    const { container } = await renderSignedInHosts('owner', <OriginAccountsScreen onOpenFiche={() => undefined} />);
     containers.push(container);
     expect(await screen.findByText('هنوز حساب بانکی مبدا ثبت نشده است.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'افزودن حساب' })).toBeInTheDocument();

@@ -19,13 +19,15 @@ import { originAccountsRights, type OriginAccountsRights } from './origin-accoun
 export interface OriginAccountsScreenProps {
   /** Closes the screen; the browser's back step when not given. */
   readonly onBack?: () => void;
+  /** A withdrawal row was chosen: the app opens its fiche. */
+  readonly onOpenFiche: (ficheId: number) => void;
 }
 
 /**
  * The shop's own bank accounts, pinned first: by right added, pinned,
  * deleted and exported; every account's numbers copy and its withdrawals open.
  */
-export function OriginAccountsScreen({ onBack }: OriginAccountsScreenProps) {
+export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScreenProps) {
   const authState = useAuthState();
   const rights = originAccountsRights((key) => authState.hasPermission(key));
   const accounts = useQuery(originAccountsQueryOptions(useFicheService()));
@@ -55,7 +57,7 @@ export function OriginAccountsScreen({ onBack }: OriginAccountsScreenProps) {
         </Toolbar>
       </AppBar>
       <Box sx={{ maxWidth: 720, mx: 'auto', p: '16px', pb: 'calc(90px + env(safe-area-inset-bottom, 0px))' }}>
-        <AccountsBody query={accounts} rights={rights} actions={actions} />
+        <AccountsBody query={accounts} rights={rights} actions={actions} onOpenFiche={onOpenFiche} />
       </Box>
       {rights.canManage && (
         <Fab
@@ -84,9 +86,10 @@ interface AccountsBodyProps {
   readonly query: ReturnType<typeof useQuery<ShopOriginAccount[]>>;
   readonly rights: OriginAccountsRights;
   readonly actions: ReturnType<typeof useOriginAccountActions>;
+  readonly onOpenFiche: (ficheId: number) => void;
 }
 
-function AccountsBody({ query, rights, actions }: AccountsBodyProps) {
+function AccountsBody({ query, rights, actions, onOpenFiche }: AccountsBodyProps) {
   const mounted = useMountedRef();
   if (query.status === 'error') {
     return (
@@ -125,7 +128,7 @@ function AccountsBody({ query, rights, actions }: AccountsBodyProps) {
           onDelete={() => void actions.deleteAccount(account)}
           onCopyCard={() => void copyTextWithToast(account.cardNumber, 'شماره کارت کپی شد', isShown)}
           onCopySheba={() => void copyTextWithToast(account.shebaNumber, 'شماره شبا کپی شد', isShown)}
-          onShowWithdrawals={() => void showOriginAccountWithdrawalsSheet(account)}
+          onShowWithdrawals={() => void showOriginAccountWithdrawalsSheet(account, onOpenFiche)}
         />
       ))}
     </Box>

@@ -7,7 +7,7 @@ import {
   sectionOnLayoutStart,
   type DesktopSection as Section,
 } from './desktop-section';
-import { sidebarTilesFor } from './sidebar-tiles';
+import { sidebarTilesFor } from '@/app/workspace/sidebar-tiles';
 
 const OWNER = [
   'fiche.create',

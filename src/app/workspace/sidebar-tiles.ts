@@ -1,4 +1,4 @@
-import { canOpenDesktopSection, DesktopSection, desktopSections } from './desktop-section';
+import { canOpenDesktopSection, DesktopSection, desktopSections } from '@/features/fiches/screens/desktop-section';
 import { sectionShortcutHint } from './desktop-shortcuts';
 
 const LABELS: Readonly<Record<DesktopSection, string>> = {

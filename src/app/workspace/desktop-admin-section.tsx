@@ -2,8 +2,9 @@ import { Box, CircularProgress } from '@mui/material';
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { ProfileScreenDestination } from '@/features/profile';
 import { AppColors } from '@/core/theme/app-colors';
-import type { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
-import { desktopSectionLabel } from '@/features/fiches/widgets/desktop-sidebar/sidebar-tiles';
+import { openAlertsSheet, openFicheSheet } from '@/app/feature-openers';
+import type { DesktopSection } from '@/features/fiches/screens/desktop-section';
+import { desktopSectionLabel } from './sidebar-tiles';
 
 // The administration screens load with the first visit to one of them.
 const AuditLogScreen = lazy(() => import('@/features/profile').then((profile) => ({ default: profile.AuditLogScreen })));
@@ -28,11 +29,11 @@ export function DesktopAdminSection({ section, onBack, onProfileOpen }: DesktopA
   const screens: Readonly<Record<AdminSection, ReactNode>> = {
     auditLogs: <AuditLogScreen onBack={onBack} />,
     teamAndRoles: <TeamAndRolesScreen onBack={onBack} />,
-    originAccounts: <OriginAccountsScreen onBack={onBack} />,
+    originAccounts: <OriginAccountsScreen onBack={onBack} onOpenFiche={openFicheSheet} />,
     backupExport: <BackupExportScreen onBack={onBack} />,
     dadegiCatalog: <DadegiCatalogScreen onBack={onBack} />,
     // The workspace's own section: no way back, the sidebar is beside it.
-    profile: <ProfileScreen onOpen={onProfileOpen} />,
+    profile: <ProfileScreen onOpen={onProfileOpen} onPendingPromises={openAlertsSheet} />,
   };
   return (
     <Box component="section" aria-label={desktopSectionLabel(section)} sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', overflowY: 'auto' }}>

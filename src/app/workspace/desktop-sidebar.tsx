@@ -17,7 +17,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { formatColorCss, parseHexColor } from '@/core/utils/formatters';
 import { CountBadge } from '@/core/widgets/count-badge';
 import { GOLD_ARGB } from '@/features/fiches/widgets/fiche-card-layout';
-import { DesktopSection } from './desktop-section';
+import { DesktopSection } from '@/features/fiches/screens/desktop-section';
 import { sidebarTilesFor, type SidebarTileSpec } from './sidebar-tiles';
 
 const SELECTED_FILL = AppColors.goldLight;

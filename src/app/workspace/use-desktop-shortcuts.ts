@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { isDesktopOperatingSystem } from '@/core/platform/operating-system';
 import { hasOpenModal } from '@/core/widgets/modal-host';
-import { desktopShortcutFor, type DesktopShortcut } from '@/features/fiches/widgets/desktop-sidebar/desktop-shortcuts';
+import { desktopShortcutFor, type DesktopShortcut } from './desktop-shortcuts';
 
 /** A key press is the workspace's when it comes from inside it or from no element in particular. */
 function isWorkspaceKey(root: HTMLElement, target: EventTarget | null): boolean {

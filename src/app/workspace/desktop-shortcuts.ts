@@ -1,4 +1,4 @@
-import { DesktopSection } from './desktop-section';
+import { DesktopSection } from '@/features/fiches/screens/desktop-section';
 
 /** What a key press of the wide workspace asks for. */
 export type DesktopShortcut =

@@ -1,5 +1,5 @@
 import type { ProfileScreenDestination } from '@/features/profile';
-import { DesktopSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
+import { DesktopSection } from '@/features/fiches/screens/desktop-section';
 
 /** Where a tile of the profile section leads on a wide window. */
 export type WideProfileTarget =

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { FichesState } from '@/features/fiches/providers/fiches-state';
 import { setWindowWidth } from '@/test/test-host';
-import { filterButtonLabel } from './desktop-toolbar';
+import { filterButtonLabel } from '@/features/fiches/screens/desktop-toolbar';
 import { openHome, useSignedInContainers } from '@/test/home-host';
 
 // Every render of a fiche row, by fiche id.

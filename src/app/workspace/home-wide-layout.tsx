@@ -7,35 +7,21 @@ import { AppColors } from '@/core/theme/app-colors';
 import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import type { ProfileScreenDestination } from '@/features/profile';
-import type { Bank } from '@/features/fiches/models/bank';
+import { showEditShopProfileModal } from '@/features/profile/screens/edit-shop-profile-entry';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
-import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
-import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import type { HomeWideLayoutProps } from '@/features/fiches/screens/home-screen';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
-import { DesktopSection, isListSection } from '@/features/fiches/widgets/desktop-sidebar/desktop-section';
-import type { DesktopShortcut } from '@/features/fiches/widgets/desktop-sidebar/desktop-shortcuts';
-import { DesktopSidebar } from '@/features/fiches/widgets/desktop-sidebar/desktop-sidebar';
-import { showShortcutsHelpDialog } from '@/features/fiches/widgets/desktop-sidebar/shortcuts-help-dialog';
+import { DesktopSection, isListSection } from '@/features/fiches/screens/desktop-section';
+import type { DesktopShortcut } from './desktop-shortcuts';
+import { DesktopSidebar } from './desktop-sidebar';
+import { showShortcutsHelpDialog } from './shortcuts-help-dialog';
 import { DesktopAdminSection, type AdminSection } from './desktop-admin-section';
-import { DesktopLedgerSplit } from './desktop-ledger-split';
+import { DesktopLedgerSplit } from '@/features/fiches/screens/desktop-ledger-split';
 import { wideProfileTarget } from './profile-destinations';
-import type { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { useDesktopShortcuts } from './use-desktop-shortcuts';
 import { toFa } from '@/core/utils/formatters';
 
 const NO_PERMISSIONS: ReadonlySet<string> = new Set();
-
-export interface HomeWideLayoutProps {
-  readonly workspace: DesktopWorkspaceNotifier;
-  readonly main: FichesNotifier;
-  readonly queue: FichesNotifier;
-  readonly mainState: FichesState;
-  readonly queueState: FichesState;
-  readonly banks: readonly Bank[];
-  readonly alertsCount: number;
-  /** The home's new fiche flow; no "فیش جدید" without it. */
-  readonly onCreate?: () => void;
-}
 
 /**
  * The home screen from 900 pixels: the sidebar beside the chosen section,
@@ -56,8 +42,7 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const selectSection = useCallback((next: DesktopSection) => void workspace.selectSection(next), [workspace]);
   const backToLedger = useCallback(() => void workspace.selectSection(DesktopSection.activeLedger), [workspace]);
   const logout = useCallback(() => void confirmLogout(auth), [auth]);
-  // The sheet's code arrives with its first opening.
-  const editShopProfile = useCallback(() => void import('@/features/profile').then((profile) => profile.showEditShopProfileModal()), []);
+  const editShopProfile = useCallback(() => void showEditShopProfileModal(), []);
   const openFromProfile = useCallback(
     (destination: ProfileScreenDestination) => {
       const target = wideProfileTarget(destination);

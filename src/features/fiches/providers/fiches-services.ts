@@ -1,0 +1,21 @@
+import { createProvidedContext, type KeyedRegistry } from '@/core/state';
+import type { FicheService } from '../services/fiche-service';
+import type { FicheDetailNotifier } from './fiche-detail-notifier';
+import type { FichePresenceNotifier } from './fiche-presence-notifier';
+import type { FichesNotifier } from './fiches-notifier';
+
+/** What the fiches feature needs of the signed-in app. */
+export interface FichesServices {
+  readonly ficheServiceProvider: FicheService;
+  /** The main ledger, active or archived; lives for the run. */
+  readonly fichesProvider: FichesNotifier;
+  /** The needs-registration queue; lives for the run. */
+  readonly needsRegistrationFichesProvider: FichesNotifier;
+  /** Open fiches' details, keyed by fiche id. */
+  readonly ficheDetailProvider: KeyedRegistry<number, FicheDetailNotifier>;
+  /** Open fiches' presence heartbeats, keyed by fiche id. */
+  readonly fichePresenceProvider: KeyedRegistry<number, FichePresenceNotifier>;
+}
+
+/** Provided by the app once the signed-in services have loaded; null before. */
+export const [FichesServicesContext, useFichesServices] = createProvidedContext<FichesServices>('useFichesServices before the signed-in services have loaded');
