@@ -64,7 +64,7 @@ export function JalaliDateField(props: JalaliDateFieldProps) {
   const field = (
     <Box
       sx={{
-        ...(caption !== 'above' && { flex: '1 1 0', minWidth: 0 }),
+        ...(inside && { flex: '1 1 0', minWidth: 0 }),
         height: inside ? undefined : 44,
         display: 'flex',
         alignItems: 'center',

@@ -41,7 +41,7 @@ export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScre
           <IconButton onClick={onBack ?? (() => window.history.back())} aria-label="بازگشت" sx={{ color: AppColors.navy }}>
             <ArrowForwardRounded />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+          <Typography component="h1" noWrap variant="sheetTitle" sx={{ flex: '1 1 auto', minWidth: 0 }}>
             حساب‌های بانکی مبدا
           </Typography>
           {rights.canExport && (
