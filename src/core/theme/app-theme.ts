@@ -5,7 +5,7 @@ import { AppColors } from './app-colors';
 const fontFamily = '"Vazirmatn", system-ui, sans-serif';
 
 // The type styles that repeat across screens, on the metrics of body text (a <p> of 1.5 lines).
-const text = { fontFamily, lineHeight: 1.5, letterSpacing: '0.00938em' } as const;
+const text = { fontFamily, lineHeight: 1.5 } as const;
 const typeStyles = {
   /** A page's title in its header. */
   pageTitle: { ...text, fontSize: 17, fontWeight: 800, color: AppColors.navy },
