@@ -7,7 +7,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import type { ProfileScreenDestination } from '@/features/profile';
-import { showEditShopProfileModal } from '@/features/profile/screens/edit-shop-profile-entry';
+import { showEditShopProfileModal } from '@/features/profile/screens/shop-profile/edit-shop-profile-entry';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import type { HomeWideLayoutProps } from '@/features/fiches/screens/home-screen';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
