@@ -1,8 +1,6 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { ApiException } from '@/core/network/api-exception';
-import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
-import { createDadegiCatalogService } from '@/features/fiches/services/dadegi-catalog-service';
-import { createOriginAccountService } from '@/features/fiches/services/origin-account-service';
+import { createFicheService, createLookupOwners, type FicheService } from '@/features/fiches/services/fiche-service';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
 import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
@@ -68,9 +66,8 @@ export interface SignedInServicesDeps {
 export function createSignedInServices({ apiClientProvider, authProvider }: SignedInServicesDeps): SignedInServices {
   const queryClient = createQueryClient();
   // One owner for each list that more than one feature reads or writes.
-  const originAccountServiceProvider = createOriginAccountService(apiClientProvider);
-  const dadegiCatalogServiceProvider = createDadegiCatalogService(apiClientProvider);
-  const owners = { originAccounts: originAccountServiceProvider, dadegiCatalog: dadegiCatalogServiceProvider };
+  const owners = createLookupOwners(apiClientProvider);
+  const { originAccounts: originAccountServiceProvider, dadegiCatalog: dadegiCatalogServiceProvider } = owners;
   const ficheServiceProvider = createFicheService(apiClientProvider, owners);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
   const profileServiceProvider = createProfileService(apiClientProvider, owners);

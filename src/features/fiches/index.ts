@@ -1,5 +1,5 @@
 export * from './models';
-export { FicheService, createFicheService, type LookupOwners } from './services/fiche-service';
+export { FicheService, createFicheService, createLookupOwners, type LookupOwners } from './services/fiche-service';
 export { OriginAccountService, createOriginAccountService } from './services/origin-account-service';
 export { DadegiCatalogService, createDadegiCatalogService } from './services/dadegi-catalog-service';
 export { catalogItemBodyJson, decimalJsonToken } from './services/catalog-body-json';

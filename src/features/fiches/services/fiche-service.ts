@@ -58,6 +58,11 @@ export interface LookupOwners {
   readonly dadegiCatalog: DadegiCatalogService;
 }
 
+/** The owners over one client; the composition root builds them once and hands them to every service that reads or writes through them. */
+export function createLookupOwners(apiClient: ApiClient): LookupOwners {
+  return { originAccounts: new OriginAccountService(apiClient), dadegiCatalog: new DadegiCatalogService(apiClient) };
+}
+
 /** A record from a body, or the request's own error when no body came. */
 function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyText: string): T {
   return fromJson(expectBodyObject(data, emptyText));
@@ -73,10 +78,7 @@ export class FicheService {
   constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles, owners?: LookupOwners) {
     this.#apiClient = apiClient;
     this.#tempFiles = files;
-    this.#owners = owners ?? {
-      originAccounts: new OriginAccountService(apiClient),
-      dadegiCatalog: new DadegiCatalogService(apiClient),
-    };
+    this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
   get #client(): AxiosInstance {

@@ -9,8 +9,7 @@ import { mimeTypeForFormat, safeBaseName, tempFiles as sharedTempFiles, type Tem
 import { listAnswerElements, type JsonObject } from '@/core/utils/json-reader';
 import { ShopSummary } from '@/features/auth';
 import {
-  DadegiCatalogService,
-  OriginAccountService,
+  createLookupOwners,
   type DadegiCatalogItem,
   type LookupOwners,
   type ShopOriginAccount,
@@ -88,10 +87,7 @@ export class ProfileService {
   constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles, owners?: LookupOwners) {
     this.#apiClient = apiClient;
     this.#tempFiles = files;
-    this.#owners = owners ?? {
-      originAccounts: new OriginAccountService(apiClient),
-      dadegiCatalog: new DadegiCatalogService(apiClient),
-    };
+    this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
   get #client(): AxiosInstance {
