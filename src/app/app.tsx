@@ -5,10 +5,10 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import type { AppContainer } from './app-container';
 import { AppContainerContext } from './app-container-context';
 import { subscribeSignedInServices } from './launch-services';
+import { AppRouterView } from './router/app-router';
 import { AppTheme } from '@/core/theme/app-theme';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackBarHost } from '@/core/widgets/snack-bar';
@@ -58,7 +58,7 @@ export function AppProviders({ container, children }: { container: AppContainer;
 export function TolvanApp({ container }: { container: AppContainer }) {
   return (
     <AppProviders container={container}>
-      <RouterProvider router={container.appRouterProvider} />
+      <AppRouterView router={container.appRouterProvider} />
     </AppProviders>
   );
 }
