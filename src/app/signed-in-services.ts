@@ -2,6 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
+import { HomeFirstLoads } from '@/features/fiches/providers/home-first-loads';
+import { homeListsLayout } from '@/features/fiches/screens/home-list-area';
+import { isDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
 import {
@@ -35,6 +38,8 @@ export interface SignedInServices {
   readonly ficheDetailProvider: FicheDetailProvider;
   /** Open fiches' presence heartbeats, keyed by fiche id. */
   readonly fichePresenceProvider: FichePresenceProvider;
+  /** The home's first requests, sent as a sign-in completes (see `sendHomeFirstLoads`). */
+  readonly homeFirstLoads: HomeFirstLoads;
 }
 
 export function createQueryClient(): QueryClient {
@@ -65,6 +70,13 @@ export function createSignedInServices({ apiClientProvider, authProvider }: Laun
   // session end disposes it; presence first, so its leave goes out at once.
   const sessionScopedFamilies: readonly SessionScopedFamily[] = [fichePresenceProvider, ficheDetailProvider];
   keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);
+  const homeFirstLoads = new HomeFirstLoads({
+    main: fichesProvider,
+    queue: needsRegistrationFichesProvider,
+    ficheService: ficheServiceProvider,
+    queryClient,
+    layoutNow: () => homeListsLayout(isDesktopViewport(), authProvider.state.hasPermission('fiche.view_needs_registration')),
+  });
   return {
     queryClient,
     ficheServiceProvider,
@@ -75,6 +87,7 @@ export function createSignedInServices({ apiClientProvider, authProvider }: Laun
     needsRegistrationFichesProvider,
     ficheDetailProvider,
     fichePresenceProvider,
+    homeFirstLoads,
   };
 }
 

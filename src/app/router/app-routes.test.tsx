@@ -58,6 +58,15 @@ describe('app routes', () => {
     expect(screen.getByRole('button', { name: 'پروفایل و تنظیمات' })).toHaveTextContent('م');
   });
 
+  it("sends the home's first requests once each, as the sign-in completes", async () => {
+    await openSignedIn('/');
+    await screen.findAllByRole('listitem');
+    const lists = fake.requestsTo('/fiches/');
+    expect(lists.map((r) => Object.fromEntries(r.query).needs_registration)).toEqual([undefined, 'true']);
+    expect(lists.every((r) => Object.fromEntries(r.query).page_size === '9')).toBe(true);
+    expect(fake.requestsTo('/fiches/alerts-summary/')).toHaveLength(1);
+  });
+
   it('keeps the workspace mounted beneath a pushed page and returns to it', async () => {
     const user = userEvent.setup();
     const app = await openSignedIn('/');

@@ -1,14 +1,23 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
 import { useAppContainer } from '@/app/app-container-context';
 import { pendingSignedInServices } from '@/app/launch-services';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { AppColors } from '@/core/theme/app-colors';
+import { isDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { ErrorView } from '@/core/widgets/error-view';
+import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
 import { PageLoading } from './page-loading';
 
-const HomeScreen = lazy(() => import('@/features/fiches/screens/home-screen'));
+const loadHomeScreen = () => import('@/features/fiches/screens/home-screen');
+const HomeScreen = lazyWithPreload(loadHomeScreen);
+
+/** The home's code, and on a wide window its wide layout's, fetched ahead of the sign-in. */
+export async function preloadHome(): Promise<void> {
+  await HomeScreen.preload();
+  if (isDesktopViewport()) await (await loadHomeScreen()).preloadHomeWideLayout();
+}
 
 /**
  * "/" and the pages pushed over it, once the signed-in services are there

@@ -1,10 +1,11 @@
 import { Box } from '@mui/material';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { showAlertsSheet } from '@/features/alerts';
 import { useAuth, useAuthState } from '@/features/auth';
@@ -12,7 +13,8 @@ import type { Bank } from '@/features/fiches/models/bank';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
-import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
+import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
@@ -24,7 +26,7 @@ import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
-import { pageSizeFor } from './home-list-area';
+import { homeListsLayout, pageSizeFor } from './home-list-area';
 import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -35,7 +37,10 @@ const NO_PERMISSIONS: ReadonlySet<string> = new Set();
 const NO_BANKS: readonly Bank[] = [];
 
 // Phones never load the wide layout.
-const HomeWideLayout = lazy(() => import('./home-wide-layout'));
+const HomeWideLayout = lazyWithPreload(() => import('./home-wide-layout'));
+
+/** Fetches the wide layout's code before the home first shows on a wide window. */
+export const preloadHomeWideLayout = (): Promise<void> => HomeWideLayout.preload();
 
 /**
  * "/": the signed-in user's ledger. Below 900 pixels a page of nine equal rows
@@ -49,6 +54,7 @@ export function HomeScreen() {
   const queue = useNeedsRegistrationFichesNotifier();
   const mainState = useNotifierState(main);
   const queueState = useNotifierState(queue);
+  const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
@@ -66,15 +72,14 @@ export function HomeScreen() {
 
   // Every start of the screen loads the lists it shows once, at the page size
   // of the layout it starts in; before the first paint, so no empty list flashes.
+  // After a sign-in those loads usually went out with it already.
   useLayoutEffect(() => {
     if (lastLayoutWasWide.current !== null) return;
     const wide = isDesktopViewport();
     lastLayoutWasWide.current = wide;
-    const size = pageSizeFor(wide);
-    for (const list of canViewQueue ? [main, queue] : [main]) {
-      void (list.state.pageSize === size ? list.loadFiches() : list.setPageSize(size));
-    }
-  }, [main, queue, canViewQueue]);
+    const layout = homeListsLayout(wide, canViewQueue);
+    if (!firstLoads.take(layout)) startHomeLists(main, queue, layout);
+  }, [main, queue, canViewQueue, firstLoads]);
 
   // Crossing the breakpoint reloads both lists from page 1 at the other page size.
   useEffect(() => {
