@@ -6,6 +6,8 @@ import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state'
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
+import { preloadModalFrames } from '@/core/widgets/modal-host';
+import { whenIdle } from '@/core/platform/idle';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { showAlertsSheet } from '@/features/alerts';
 import { useAuth, useAuthState } from '@/features/auth';
@@ -15,9 +17,9 @@ import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fic
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
 import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
-import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
+import { preloadNewFicheSheet, showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
-import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
+import { preloadFicheDetailSheet, showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
@@ -89,6 +91,22 @@ export function HomeScreen() {
     if (canViewQueue) void queue.setPageSize(pageSizeFor(isWide));
   }, [isWide, main, queue, canViewQueue]);
 
+  // Once the first page is drawn, the sheets a first tap opens load while nothing else runs,
+  // so that tap does not wait for their code.
+  const canCreate = authState.hasPermission('fiche.create');
+  const listShown = !mainState.isLoading;
+  const sheetsPreloaded = useRef(false);
+  useEffect(() => {
+    if (!listShown || sheetsPreloaded.current) return;
+    sheetsPreloaded.current = true;
+    return whenIdle(() => {
+      const notYet = (error: unknown) => console.debug('Sheet code not loaded yet', error);
+      preloadModalFrames().catch(notYet);
+      preloadFicheDetailSheet().catch(notYet);
+      if (canCreate) preloadNewFicheSheet().catch(notYet);
+    });
+  }, [listShown, canCreate]);
+
   const collapseMenu = useCallback(() => setIsMenuOpen(false), []);
 
   const openFiche = async (ficheId: number) => {
@@ -143,7 +161,7 @@ export function HomeScreen() {
         shopName={profile?.shop.name ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
         signatureColor={profile?.signatureColor ?? '#172B35'}
-        canCreate={authState.hasPermission('fiche.create')}
+        canCreate={canCreate}
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}

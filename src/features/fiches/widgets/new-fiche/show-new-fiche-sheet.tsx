@@ -1,10 +1,13 @@
-import { lazy } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
+import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 
-const NewFicheSheet = /* @__PURE__ */ lazy(() => import('./new-fiche-sheet').then((m) => ({ default: m.NewFicheSheet })));
+const NewFicheSheet = /* @__PURE__ */ lazyWithPreload(() => import('./new-fiche-sheet'), (m) => m.NewFicheSheet);
+
+/** Fetches the sheet's code before its first opening. */
+export const preloadNewFicheSheet = (): Promise<void> => NewFicheSheet.preload();
 
 /**
  * Opens the new fiche sheet, or with `initialFiche` the edit of that fiche
