@@ -1,17 +1,18 @@
 import { Box, CircularProgress } from '@mui/material';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { showBottomSheet } from '@/core/widgets/adaptive-modal';
-import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
 import type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
 export type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
-// The detail is its own chunk, loaded when the first fiche opens (or ahead of it).
-const FicheDetailSheetView = /* @__PURE__ */ lazyWithPreload(() => import('./fiche-detail-sheet'));
+// The detail is its own chunk, loaded when the first fiche opens (or ahead of it). Its first
+// render still waits a moment for the module: it then runs after the tap's task, not inside it.
+const loadFicheDetailSheet = () => import('./fiche-detail-sheet');
+const FicheDetailSheetView = /* @__PURE__ */ lazy(loadFicheDetailSheet);
 
 /** Fetches the detail's code before the first fiche opens. */
-export const preloadFicheDetailSheet = (): Promise<void> => FicheDetailSheetView.preload();
+export const preloadFicheDetailSheet = (): Promise<void> => loadFicheDetailSheet().then(() => undefined);
 
 /** One fiche's detail: the phone's sheet, or with `embedded` the wide window's pane. */
 export function FicheDetailSheet(props: FicheDetailSheetProps) {
