@@ -14,7 +14,7 @@ globalThis.Request = class PageRequest extends NodeRequest {
 
 // jsdom has no media queries: width queries are answered from window.innerWidth
 // (which tests set with setWindowWidth), and their listeners hear every resize.
-window.matchMedia = (query: string): MediaQueryList => {
+function widthQuery(query: string): MediaQueryList {
   const width = /^\((min|max)-width:\s*(\d+(?:\.\d+)?)px\)$/.exec(query.trim());
   if (!width) throw new Error(`no media query stand-in for ${query}`);
   const [, bound, px] = width;
@@ -32,7 +32,8 @@ window.matchMedia = (query: string): MediaQueryList => {
     matches: { get: matchesNow },
     onchange: { value: null, writable: true },
   });
-};
+}
+if (typeof window !== 'undefined') window.matchMedia = widthQuery;
 
 // A sheet's first opening loads its frame and waits out React's reveal delay;
 // on a machine busy with the whole suite that takes longer than a second.
