@@ -3,6 +3,7 @@ import type { FicheService } from '../services/fiche-service';
 import type { FicheDetailNotifier } from './fiche-detail-notifier';
 import type { FichePresenceNotifier } from './fiche-presence-notifier';
 import type { FichesNotifier } from './fiches-notifier';
+import type { HomeFirstLoads } from './home-first-loads';
 
 /** What the fiches feature needs of the signed-in app. */
 export interface FichesServices {
@@ -15,6 +16,8 @@ export interface FichesServices {
   readonly ficheDetailProvider: KeyedRegistry<number, FicheDetailNotifier>;
   /** Open fiches' presence heartbeats, keyed by fiche id. */
   readonly fichePresenceProvider: KeyedRegistry<number, FichePresenceNotifier>;
+  /** The home's first requests, which may have gone out as the sign-in completed. */
+  readonly homeFirstLoads: HomeFirstLoads;
 }
 
 /** Provided by the app once the signed-in services have loaded; null before. */
