@@ -1,9 +1,9 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { ApiClient } from './api-client';
+import { isHttpError, type HttpError } from './http-error';
 import { isSessionEnded } from './session-ended';
 
 const GARBAGE_ACCESS = 'not-a-valid-token';
@@ -16,14 +16,14 @@ function setup() {
   return { storage, client, onUnauthorized };
 }
 
-async function failure(request: Promise<unknown>): Promise<AxiosError> {
+async function failure(request: Promise<unknown>): Promise<HttpError> {
   const error = await request.then(
     () => {
       throw new Error('the request was expected to fail');
     },
     (caught: unknown) => caught,
   );
-  if (!isAxiosError(error)) throw error;
+  if (!isHttpError(error)) throw error;
   return error;
 }
 

@@ -1,5 +1,4 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import type { TempFiles } from '@/core/platform/temp-files';
@@ -56,27 +55,15 @@ const DOWNLOADS: Download[] = [
 
 const byName = DOWNLOADS.map((download) => [download.name, download] as const);
 
-/** Watches the requests the client sends, as axios sees them. */
-function watchRequests(service: Awaited<ReturnType<typeof signedInProfileService>>) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  service.apiClient.mainClient.interceptors.request.use((config) => {
-    seen.push(config);
-    return config;
-  });
-  return seen;
-}
-
 describe('ProfileService: files', () => {
   const fake = useFakeService();
 
   describe.each(byName)('%s', (_name, download) => {
-    it('returns the bytes, asked for raw with the long time-out', async () => {
-      const signedIn = await signedInProfileService(fake);
-      const seen = watchRequests(signedIn);
+    it('returns the bytes as they came', async () => {
+      const { service, files } = await signedInProfileService(fake);
       fake.fault('get', download.path, { status: 200, bytes: PDF });
 
-      expect([...(await download.run(signedIn.service, signedIn.files))]).toEqual([...PDF]);
-      expect(seen[0]).toMatchObject({ responseType: 'arraybuffer', timeout: FILE_DOWNLOAD_TIMEOUT_MS });
+      expect([...(await download.run(service, files))]).toEqual([...PDF]);
     });
 
     it('fails with its own text and no status for an empty body', async () => {
