@@ -2,23 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '../../../fake-service/msw';
 import { REQUEST_TIMEOUT_MS } from './api-config';
 import { requestFailureText, MALFORMED_ANSWER_TEXT } from './failure-text';
-import { isHttpError, type HttpError } from './http-error';
 import { httpClientOver, sendHttpRequest, type QueryParams } from './http-request';
 import { expectObject } from './response-body';
 import { signedInApiClient } from '@/test/signed-in-api-client';
+import { httpFailure } from '@/test/http-failure';
+import { outcomesAround } from '@/test/outcomes-around';
 
 const client = httpClientOver(sendHttpRequest);
-
-async function failure(request: Promise<unknown>): Promise<HttpError> {
-  const error = await request.then(
-    () => {
-      throw new Error('the request was expected to fail');
-    },
-    (caught: unknown) => caught,
-  );
-  if (!isHttpError(error)) throw error;
-  return error;
-}
 
 describe('sendHttpRequest', () => {
   const fake = useFakeService();
@@ -26,38 +16,28 @@ describe('sendHttpRequest', () => {
   it('gives an ordinary request of the signed-in client 50 s, then fails it as a time-out', async () => {
     const { apiClient } = await signedInApiClient(fake);
     fake.fault('get', '/me/profile/', 'timeout');
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      let outcome: unknown = 'pending';
-      void apiClient.mainClient.get('/me/profile/').then(
-        () => (outcome = 'done'),
-        (error: unknown) => (outcome = error),
-      );
 
-      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-      expect(outcome).toBe('pending');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(outcome).toMatchObject({ name: 'HttpError', kind: 'timeout', response: undefined });
-    } finally {
-      vi.useRealTimers();
-    }
+    const [before, after] = await outcomesAround(REQUEST_TIMEOUT_MS, () => apiClient.mainClient.get('/me/profile/'));
+
+    expect(before).toBe('pending');
+    expect(after).toMatchObject({ name: 'HttpError', kind: 'timeout', response: undefined });
   });
 
   it('tells a cancelled request from a time-out, before sending and while waiting', async () => {
     fake.fault('get', '/me/profile/', 'timeout');
     const early = new AbortController();
     early.abort();
-    expect(await failure(client.get('/me/profile/', { signal: early.signal }))).toMatchObject({ kind: 'aborted' });
+    expect(await httpFailure(client.get('/me/profile/', { signal: early.signal }))).toMatchObject({ kind: 'aborted' });
 
     const late = new AbortController();
-    const waiting = failure(client.get('/me/profile/', { signal: late.signal, timeout: 5_000 }));
+    const waiting = httpFailure(client.get('/me/profile/', { signal: late.signal, timeout: 5_000 }));
     late.abort();
     expect(await waiting).toMatchObject({ kind: 'aborted' });
   });
 
   it('fails a request that gets no answer as a connection failure', async () => {
     fake.fault('get', '/me/profile/', 'network-error');
-    expect(await failure(client.get('/me/profile/'))).toMatchObject({ kind: 'network', response: undefined });
+    expect(await httpFailure(client.get('/me/profile/'))).toMatchObject({ kind: 'network', response: undefined });
   });
 
   it.each<[string, Parameters<typeof fake.fault>[2], unknown]>([
@@ -79,9 +59,9 @@ describe('sendHttpRequest', () => {
 
   it('rejects an answer outside 2xx with its status and body, as bytes when bytes were asked for', async () => {
     fake.fault('get', '/me/profile/', { status: 409, body: { detail: 'قفل' } });
-    expect((await failure(client.get('/me/profile/'))).response).toMatchObject({ status: 409, data: { detail: 'قفل' } });
+    expect((await httpFailure(client.get('/me/profile/'))).response).toMatchObject({ status: 409, data: { detail: 'قفل' } });
 
-    const bytes = (await failure(client.get('/me/profile/', { responseType: 'arraybuffer' }))).response?.data;
+    const bytes = (await httpFailure(client.get('/me/profile/', { responseType: 'arraybuffer' }))).response?.data;
     expect(Object.prototype.toString.call(bytes)).toBe('[object ArrayBuffer]');
     expect(JSON.parse(new TextDecoder().decode(bytes as ArrayBuffer))).toEqual({ detail: 'قفل' });
   });

@@ -1,5 +1,6 @@
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
+import { outcomesAround } from '@/test/outcomes-around';
 import { useFakeService } from '../../../../fake-service/msw';
 import { queryOf, signedInFicheService } from './test-fiche-service';
 
@@ -9,23 +10,6 @@ const EXPORT_PATH = '/fiches/42/export/';
 const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
 const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
 
-/** What the request has come to after `FILE_DOWNLOAD_TIMEOUT_MS` less 1 ms, and then 1 ms later, with no answer. */
-async function outcomesAroundFileTimeout(request: () => Promise<unknown>): Promise<[unknown, unknown]> {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  try {
-    let outcome: unknown = 'pending';
-    void request().then(
-      () => (outcome = 'done'),
-      (error: unknown) => (outcome = error),
-    );
-    await vi.advanceTimersByTimeAsync(FILE_DOWNLOAD_TIMEOUT_MS - 1);
-    const before = outcome;
-    await vi.advanceTimersByTimeAsync(1);
-    return [before, outcome];
-  } finally {
-    vi.useRealTimers();
-  }
-}
 
 describe('FicheService: export, receipt and presence', () => {
   const fake = useFakeService();
@@ -105,7 +89,7 @@ describe('FicheService: export, receipt and presence', () => {
       const { service } = await signedInFicheService(fake);
       fake.fault('get', EXPORT_PATH, 'timeout');
 
-      const [before, after] = await outcomesAroundFileTimeout(() => service.exportFiche(42, 'pdf', true));
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => service.exportFiche(42, 'pdf', true));
 
       expect(before).toBe('pending');
       expect(after).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
@@ -135,7 +119,7 @@ describe('FicheService: export, receipt and presence', () => {
       const { service } = await signedInFicheService(fake);
       fake.fault('get', '/payouts/7/receipt/', 'timeout');
 
-      const [before, after] = await outcomesAroundFileTimeout(() => service.fetchPayoutReceiptBytes(7));
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => service.fetchPayoutReceiptBytes(7));
 
       expect(before).toBe('pending');
       expect(after).toEqual(new ApiException(CONNECTION_TEXT));

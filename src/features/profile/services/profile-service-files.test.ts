@@ -2,6 +2,7 @@ import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import type { TempFiles } from '@/core/platform/temp-files';
+import { outcomesAround } from '@/test/outcomes-around';
 import { useFakeService } from '../../../../fake-service/msw';
 import type { ProfileService } from './profile-service';
 import { signedInProfileService } from './test-profile-service';
@@ -92,21 +93,11 @@ describe('ProfileService: files', () => {
     it('runs out of time only after the long time-out, with the export text', async () => {
       const { service, files } = await signedInProfileService(fake);
       fake.fault('get', download.path, 'timeout');
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        let outcome: unknown = 'pending';
-        void download.run(service, files).then(
-          () => (outcome = 'done'),
-          (error: unknown) => (outcome = error),
-        );
 
-        await vi.advanceTimersByTimeAsync(FILE_DOWNLOAD_TIMEOUT_MS - 1);
-        expect(outcome).toBe('pending');
-        await vi.advanceTimersByTimeAsync(1);
-        expect(outcome).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
-      } finally {
-        vi.useRealTimers();
-      }
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => download.run(service, files));
+
+      expect(before).toBe('pending');
+      expect(after).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
     });
 
     it('refreshes an expired session once and retries as a raw download', async () => {
