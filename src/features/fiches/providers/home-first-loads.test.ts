@@ -1,5 +1,5 @@
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { FichesNotifier } from './fiches-notifier';
 import { HomeFirstLoads, type HomeListsLayout } from './home-first-loads';
