@@ -3,6 +3,10 @@ import { ApiException } from '@/core/network/api-exception';
 import { createFicheService, createLookupOwners, type FicheService } from '@/features/fiches/services/fiche-service';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
+import { HomeFirstLoads } from '@/features/fiches/providers/home-first-loads';
+import { homeListsLayout } from '@/features/fiches/screens/home-list-area';
+import { isDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { alertsSummaryQueryOptions } from '@/features/alerts/providers/alerts-queries';
 import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
 import {
   createFichePresenceProvider,
@@ -81,6 +85,14 @@ export function createSignedInServices({ apiClientProvider, authProvider }: Sign
   // session end disposes it; presence first, so its leave goes out at once.
   const sessionScopedFamilies: readonly SessionScopedFamily[] = [fichePresenceProvider, ficheDetailProvider];
   keepFicheListsPerUser(authProvider, [fichesProvider, needsRegistrationFichesProvider]);
+  const homeFirstLoads = new HomeFirstLoads({
+    main: fichesProvider,
+    queue: needsRegistrationFichesProvider,
+    ficheService: ficheServiceProvider,
+    queryClient,
+    layoutNow: () => homeListsLayout(isDesktopViewport(), authProvider.state.hasPermission('fiche.view_needs_registration')),
+    prefetchAlongside: () => void queryClient.prefetchQuery(alertsSummaryQueryOptions(ficheServiceProvider)),
+  });
   return {
     queryClient,
     ficheServiceProvider,
@@ -94,6 +106,7 @@ export function createSignedInServices({ apiClientProvider, authProvider }: Sign
     needsRegistrationFichesProvider,
     ficheDetailProvider,
     fichePresenceProvider,
+    homeFirstLoads,
   };
 }
 

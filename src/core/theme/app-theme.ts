@@ -2,7 +2,8 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR } from '@mui/material/locale';
 import { AppColors } from './app-colors';
 
-const fontFamily = '"Vazirmatn", system-ui, sans-serif';
+const systemFontFamily = 'system-ui, sans-serif';
+const fontFamily = `"Vazirmatn", ${systemFontFamily}`;
 
 function buildLightTheme(): Theme {
   return createTheme(
@@ -72,6 +73,11 @@ function buildLightTheme(): Theme {
 let cached: Theme | null = null;
 
 export const AppTheme = {
+  /**
+   * The face of short Latin marks (the "OK" and "S" badges): the system's, so
+   * that no screen fetches the app font's Latin face for them alone.
+   */
+  latinMarkFontFamily: systemFontFamily,
   /** The one theme of the application. */
   get lightTheme(): Theme {
     cached ??= buildLightTheme();

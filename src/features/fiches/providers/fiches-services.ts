@@ -5,6 +5,7 @@ import type { OriginAccountService } from '../services/origin-account-service';
 import type { FicheDetailNotifier } from './fiche-detail-notifier';
 import type { FichePresenceNotifier } from './fiche-presence-notifier';
 import type { FichesNotifier } from './fiches-notifier';
+import type { HomeFirstLoads } from './home-first-loads';
 import type { LedgerChanges } from './ledger-changes';
 
 /** What the fiches feature needs of the signed-in app. */
@@ -24,6 +25,8 @@ export interface FichesServices {
   readonly ficheDetailProvider: KeyedRegistry<number, FicheDetailNotifier>;
   /** Open fiches' presence heartbeats, keyed by fiche id. */
   readonly fichePresenceProvider: KeyedRegistry<number, FichePresenceNotifier>;
+  /** The home's first requests, which may have gone out as the sign-in completed. */
+  readonly homeFirstLoads: HomeFirstLoads;
 }
 
 /** Provided by the app once the signed-in services have loaded; null before. */

@@ -5,6 +5,8 @@ import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { preloadModalFrames } from '@/core/widgets/modal-host';
+import { whenIdle } from '@/core/platform/idle';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuth, useAuthState } from '@/features/auth';
 import type { Bank } from '@/features/fiches/models/bank';
@@ -13,10 +15,11 @@ import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
 import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
 import { useFichesServices } from '@/features/fiches/providers/fiches-services';
-import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
-import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
+import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
+import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { preloadNewFicheSheet, showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
-import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
+import { preloadFicheDetailSheet, showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
@@ -25,7 +28,7 @@ import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
-import { pageSizeFor } from './home-list-area';
+import { homeListsLayout, pageSizeFor } from './home-list-area';
 import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -69,6 +72,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
   const queue = useNeedsRegistrationFichesNotifier();
   const mainState = useNotifierState(main);
   const queueState = useNotifierState(queue);
+  const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
   const { ledgerChangesProvider } = useFichesServices();
   const navigate = useNavigate();
@@ -85,15 +89,14 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
 
   // Every start of the screen loads the lists it shows once, at the page size
   // of the layout it starts in; before the first paint, so no empty list flashes.
+  // After a sign-in those loads usually went out with it already.
   useLayoutEffect(() => {
     if (lastLayoutWasWide.current !== null) return;
     const wide = isDesktopViewport();
     lastLayoutWasWide.current = wide;
-    const size = pageSizeFor(wide);
-    for (const list of canViewQueue ? [main, queue] : [main]) {
-      void (list.state.pageSize === size ? list.loadFiches() : list.setPageSize(size));
-    }
-  }, [main, queue, canViewQueue]);
+    const layout = homeListsLayout(wide, canViewQueue);
+    if (!firstLoads.take(layout)) startHomeLists(main, queue, layout);
+  }, [main, queue, canViewQueue, firstLoads]);
 
   // Crossing the breakpoint reloads both lists from page 1 at the other page size.
   useEffect(() => {
@@ -102,6 +105,22 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
     void main.setPageSize(pageSizeFor(isWide));
     if (canViewQueue) void queue.setPageSize(pageSizeFor(isWide));
   }, [isWide, main, queue, canViewQueue]);
+
+  // Once the first page is drawn, the sheets a first tap opens load while nothing else runs,
+  // so that tap does not wait for their code.
+  const canCreate = authState.hasPermission('fiche.create');
+  const listShown = !mainState.isLoading;
+  const sheetsPreloaded = useRef(false);
+  useEffect(() => {
+    if (!listShown || sheetsPreloaded.current) return;
+    sheetsPreloaded.current = true;
+    return whenIdle(() => {
+      const notYet = (error: unknown) => console.debug('Sheet code not loaded yet', error);
+      preloadModalFrames().catch(notYet);
+      preloadFicheDetailSheet().catch(notYet);
+      if (canCreate) preloadNewFicheSheet().catch(notYet);
+    });
+  }, [listShown, canCreate]);
 
   const collapseMenu = useCallback(() => setIsMenuOpen(false), []);
 
@@ -156,7 +175,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
         shopName={profile?.shop.name ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
         signatureColor={profile?.signatureColor ?? AppColors.navy}
-        canCreate={authState.hasPermission('fiche.create')}
+        canCreate={canCreate}
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-request';
 import { sendRequest } from '@/core/network/send-request';
 import { isJsonObject, objectElements, type JsonObject } from '@/core/utils/json-reader';
 
@@ -8,7 +8,7 @@ import { isJsonObject, objectElements, type JsonObject } from '@/core/utils/json
  * signal (a cache dropped at sign-out) asks for no further page.
  */
 export async function collectPages<T>(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   maxPages: number,
   fromJson: (json: JsonObject) => T,

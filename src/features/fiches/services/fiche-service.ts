@@ -1,8 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import { downloadBytes } from '@/core/network/download-bytes';
+import { isHttpError } from '@/core/network/http-error';
+import type { HttpClient, RequestOptions } from '@/core/network/http-request';
 import { bytesOf, expectBodyObject, expectObject, isEmptyBody } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
 import { tempFiles as sharedTempFiles, type TempFiles } from '@/core/platform/temp-files';
@@ -81,7 +82,7 @@ export class FicheService {
     this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
-  get #client(): AxiosInstance {
+  get #client(): HttpClient {
     return this.#apiClient.mainClient;
   }
 
@@ -111,7 +112,7 @@ export class FicheService {
   async searchCustomers(text: string): Promise<CustomerOption[]> {
     try {
       const search = filled(text);
-      const config: AxiosRequestConfig = search === null ? {} : { params: { search } };
+      const config: RequestOptions = search === null ? {} : { params: { search } };
       const { data } = await this.#client.get<unknown>('/customers/', config);
       return listAnswerElements(data).map((element) => CustomerOption.fromJson(element));
     } catch {
@@ -137,7 +138,7 @@ export class FicheService {
     try {
       ({ data } = await this.#client.get<unknown>('/fiches/alerts-summary/'));
     } catch (error) {
-      if (isAxiosError(error)) return AlertsSummary.zero;
+      if (isHttpError(error)) return AlertsSummary.zero;
       throw error;
     }
     if (isEmptyBody(data)) return AlertsSummary.zero;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-request';
 import type { ApiClient } from '@/core/network/api-client';
 import { objectOrEmpty } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
@@ -20,7 +20,7 @@ export class OriginAccountService {
     this.#apiClient = apiClient;
   }
 
-  get #client(): AxiosInstance {
+  get #client(): HttpClient {
     return this.#apiClient.mainClient;
   }
 

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { downloadBytes } from '@/core/network/download-bytes';
+import type { HttpClient } from '@/core/network/http-request';
 import { filled, flagText } from '@/core/network/query-values';
 import { objectOrEmpty } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
@@ -90,7 +90,7 @@ export class ProfileService {
     this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
-  get #client(): AxiosInstance {
+  get #client(): HttpClient {
     return this.#apiClient.mainClient;
   }
 
