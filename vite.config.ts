@@ -92,5 +92,12 @@ export default defineConfig(({ command }) => ({
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
   preview: { port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, host: '127.0.0.1', proxy },
   // The manifest is what the bundle budget reads, so every build keeps it.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1024, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1024,
+    manifest: true,
+    // The logo stays a file of its own: inlined, it would weigh on the first screen's JavaScript.
+    assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+  },
 }));

@@ -1,20 +1,28 @@
 // Start-up benchmark: builds the client, serves the build beside the stand-in and
 // drives the system's Chromium through the DevTools protocol on a phone profile,
-// one fresh browser per run. Prints min, median and max of each figure. It is a
+// one fresh browser per launch: each run launches on the phone, then in a
+// 1280x800 window with the same slow-downs (its sign-in only). Prints min, median and max of each figure. It is a
 // benchmark, not a test: it never fails on a figure.
 //
 //   npm run bench:start            5 runs
 //   BENCH_RUNS=9 npm run bench:start
 import { chromium } from '@playwright/test';
-import { buildAndServe, OWNER, printStats, requireChromium, runEach } from './bench-support.mjs';
+import {
+  BROWSER_ARGS,
+  buildAndServe,
+  openThrottledPage,
+  PHONE_VIEWPORT,
+  printStats,
+  PROFILE,
+  requireChromium,
+  runEach,
+  SHOP_NAME,
+  submitOwnerSignIn,
+  SUBMIT_TEXT,
+  WIDE_VIEWPORT,
+} from './bench-support.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// The home page counts as shown once it names the owner's shop and nothing on it is still loading.
-const SHOP_NAME = 'طلا و جواهر آفتاب';
-const SUBMIT_TEXT = 'ورود به حساب کاربری';
-// A mid-range phone on a slow mobile network.
-const PROFILE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
-const VIEWPORT = { width: 390, height: 844 };
 
 const executablePath = requireChromium();
 
@@ -45,29 +53,14 @@ function pageProbe({ submitText, shopName }) {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-async function launchOnce(baseUrl) {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+/** One fresh launch at `viewport`: the login form, then the owner's sign-in. */
+async function launchOnce(baseUrl, viewport) {
+  const browser = await chromium.launch({ executablePath, args: BROWSER_ARGS });
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'fa-IR' });
-    await context.addInitScript(pageProbe, { submitText: SUBMIT_TEXT, shopName: SHOP_NAME });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const requests = new Map();
-    cdp.on('Network.requestWillBeSent', ({ requestId, wallTime, type }) => {
-      if (!requests.has(requestId)) requests.set(requestId, { startedMs: wallTime * 1000, type, bytes: null });
-    });
-    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-      const request = requests.get(requestId);
-      if (request) request.bytes = encodedDataLength;
-    });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: PROFILE.latencyMs,
-      downloadThroughput: PROFILE.downBytesPerSecond,
-      uploadThroughput: PROFILE.upBytesPerSecond,
+    const { page, cdp, requests } = await openThrottledPage(browser, {
+      viewport,
+      probe: pageProbe,
+      probeArgument: { submitText: SUBMIT_TEXT, shopName: SHOP_NAME },
     });
 
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
@@ -80,9 +73,7 @@ async function launchOnce(baseUrl) {
     const early = [...requests.values()].filter((r) => r.startedMs <= readyWallMs);
     const sum = (list) => list.reduce((total, r) => total + (r.bytes ?? 0), 0);
 
-    await page.locator('#login-phone').fill(OWNER.phone);
-    await page.locator('#login-password').fill(OWNER.password);
-    await page.locator('button[type="submit"]').click();
+    await submitOwnerSignIn(page);
     await page.waitForFunction(() => window.__bench.home !== null, null, { timeout: 60_000, polling: 50 });
     const { home, clickedAt } = await page.evaluate(() => window.__bench);
     await page.waitForTimeout(1000);
@@ -97,6 +88,8 @@ async function launchOnce(baseUrl) {
       kb: sum(early) / 1024,
       jsKb: sum(early.filter((r) => r.type === 'Script')) / 1024,
       fontKb: sum(early.filter((r) => r.type === 'Font')) / 1024,
+      // Every font the launch and the home asked for.
+      allFontKb: sum([...requests.values()].filter((r) => r.type === 'Font')) / 1024,
       requests: early.length,
       heapMb: usedSize / (1024 * 1024),
     };
@@ -105,23 +98,39 @@ async function launchOnce(baseUrl) {
   }
 }
 
-const results = await runEach(RUNS, launchOnce, await buildAndServe(), (result) => `form ready ${Math.round(result.ready)} ms`);
+/** Each run launches on the phone, then in a wide window with the same slow-downs. */
+const bothLaunches = async (baseUrl) => {
+  const phone = await launchOnce(baseUrl, PHONE_VIEWPORT);
+  const wide = await launchOnce(baseUrl, WIDE_VIEWPORT);
+  return { ...phone, wideSignIn: wide.signIn, wideAllFontKb: wide.allFontKb };
+};
+
+const results = await runEach(
+  RUNS,
+  bothLaunches,
+  await buildAndServe(),
+  (result) => `form ready ${Math.round(result.ready)} ms, home ${Math.round(result.signIn)} ms, wide home ${Math.round(result.wideSignIn)} ms`,
+);
 
 const rows = [
   ['first contentful paint', 'ms', 'fcp', 0],
   ['largest contentful paint', 'ms', 'lcp', 0],
   ['login form ready', 'ms', 'ready', 0],
   ["sign-in to the owner's home", 'ms', 'signIn', 0],
+  [`  at ${WIDE_VIEWPORT.width}x${WIDE_VIEWPORT.height}`, 'ms', 'wideSignIn', 0],
   ['bytes to the login form', 'KB', 'kb', 1],
   ['  of which JavaScript', 'KB', 'jsKb', 1],
   ['  of which fonts', 'KB', 'fontKb', 1],
+  ['fonts to the home', 'KB', 'allFontKb', 1],
+  [`  at ${WIDE_VIEWPORT.width}x${WIDE_VIEWPORT.height}`, 'KB', 'wideAllFontKb', 1],
   ['requests to the login form', '', 'requests', 0],
   ['JS heap after sign-in', 'MB', 'heapMb', 1],
 ];
 const p = PROFILE;
 console.log(
   `\nStart-up, phone profile (${p.cpuSlowdown}x CPU, ${p.latencyMs} ms, ${(p.downBytesPerSecond * 8) / 1e6} Mbit/s down, ` +
-    `${(p.upBytesPerSecond * 8) / 1e3} kbit/s up), ${RUNS} fresh runs\n`,
+    `${(p.upBytesPerSecond * 8) / 1e3} kbit/s up), ${RUNS} fresh runs each at ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height} ` +
+    `and ${WIDE_VIEWPORT.width}x${WIDE_VIEWPORT.height}\n`,
 );
 printStats(rows, results);
 process.exit(0);

@@ -10,6 +10,73 @@ import { findChromium, CHROMIUM_MISSING_TEXT } from './find-chromium.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const OWNER = { phone: '09120000001', password: 'owner-1234' };
+/** The home page counts as shown once it names the owner's shop and nothing on it is still loading. */
+export const SHOP_NAME = 'طلا و جواهر آفتاب';
+export const SUBMIT_TEXT = 'ورود به حساب کاربری';
+/** A mid-range phone on a slow mobile network. */
+export const PROFILE = { cpuSlowdown: 4, latencyMs: 150, downBytesPerSecond: 1_600_000 / 8, upBytesPerSecond: 750_000 / 8 };
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const WIDE_VIEWPORT = { width: 1280, height: 800 };
+export const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * A fresh page of `browser` with the phone profile's slow-downs (the CPU and
+ * the network, cache off), at `viewport`: as a phone at the phone's size, as
+ * a desktop window otherwise. `probe` runs in the page before its own
+ * scripts. Resolves with the page, its DevTools session and the requests seen.
+ */
+export async function openThrottledPage(browser, { viewport, probe, probeArgument }) {
+  const phone = viewport.width < 900;
+  const context = await browser.newContext({
+    viewport,
+    ...(phone ? { deviceScaleFactor: 2, isMobile: true, hasTouch: true } : {}),
+    locale: 'fa-IR',
+  });
+  if (probe) await context.addInitScript(probe, probeArgument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, wallTime, type }) => {
+    if (!requests.has(requestId)) requests.set(requestId, { startedMs: wallTime * 1000, type, bytes: null, done: false });
+  });
+  const finished = (requestId, bytes) => {
+    const request = requests.get(requestId);
+    if (!request) return;
+    request.done = true;
+    request.endedMs = Date.now();
+    if (bytes !== undefined) request.bytes = bytes;
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => finished(requestId, encodedDataLength));
+  cdp.on('Network.loadingFailed', ({ requestId }) => finished(requestId));
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: PROFILE.latencyMs,
+    downloadThroughput: PROFILE.downBytesPerSecond,
+    uploadThroughput: PROFILE.upBytesPerSecond,
+  });
+  return { page, cdp, requests };
+}
+
+/** Resolves once no request of `requests` has been open for `quietMs` (what an idle page looks like). */
+export async function networkQuiet(requests, quietMs = 700) {
+  for (;;) {
+    const now = Date.now();
+    const open = [...requests.values()].some((r) => !r.done);
+    const lastEnd = Math.max(0, ...[...requests.values()].map((r) => r.endedMs ?? 0));
+    if (!open && now - lastEnd >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Fills the login form with the owner's sign-in and presses its button. */
+export async function submitOwnerSignIn(page) {
+  await page.locator('#login-phone').fill(OWNER.phone);
+  await page.locator('#login-password').fill(OWNER.password);
+  await page.locator('button[type="submit"]').click();
+}
 
 /** The system's Chromium, or the process ends saying why. */
 export function requireChromium() {
@@ -74,7 +141,9 @@ export async function buildAndServe() {
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
 
-  const [fakePort, previewPort] = [await freePort(), await freePort()];
+  // Free ports unless given (beside other runs on a shared machine).
+  const fakePort = Number(process.env.BENCH_FAKE_SERVICE_PORT) || (await freePort());
+  const previewPort = Number(process.env.BENCH_PREVIEW_PORT) || (await freePort());
   const serverEnv = { ...process.env, FAKE_SERVICE_PORT: String(fakePort), FAKE_OWNER_PASSWORD: OWNER.password };
   const startChild = (args) => {
     const child = spawn(process.execPath, args, { cwd: root, env: serverEnv, stdio: 'ignore', detached: true });

@@ -5,10 +5,10 @@ import { QueryClientContext } from '@tanstack/react-query';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { RouterProvider } from 'react-router';
 import { SignedInPartContext } from './app-container-context';
 import type { LaunchedAppContainer } from './launch-services';
 import type { SignedInPart } from './signed-in-part';
+import { AppRouterView } from './router/app-router';
 import { AppTheme } from '@/core/theme/app-theme';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackBarHost } from '@/core/widgets/snack-bar';
@@ -74,7 +74,7 @@ export function AppProviders({ container, children }: { container: LaunchedAppCo
 export function TolvanApp({ container }: { container: LaunchedAppContainer }) {
   return (
     <AppProviders container={container}>
-      <RouterProvider router={container.appRouterProvider} />
+      <AppRouterView router={container.appRouterProvider} />
     </AppProviders>
   );
 }

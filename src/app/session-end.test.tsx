@@ -1,12 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, createQueryClient, endSession, type AppContainer } from '@/app/app-container';
-import { createAppRoutes } from '@/app/router/app-routes';
 import { KeyedRegistry } from '@/core/state';
 import { showBottomSheet, showConfirmDialog, showSnackBar } from '@/core/widgets';
+import { memoryAppRoutes } from '@/test/router-probe';
 import { renderHosts } from '@/test/test-host';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
@@ -25,13 +24,9 @@ describe('the end of a session', () => {
   it('closes the sheet, dialog and snack bar of the ended session before the login page shows', async () => {
     const container = createAppContainer();
     opened.push(container);
-    const router = createMemoryRouter(createAppRoutes(), { initialEntries: ['/'] });
-    render(
-      <AppProviders container={container}>
-        <RouterProvider router={router} />
-      </AppProviders>,
-    );
-    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    const { element, probe } = memoryAppRoutes('/');
+    render(<AppProviders container={container}>{element}</AppProviders>);
+    await waitFor(() => expect(probe.path()).toBe('/login'));
     await act(async () => {
       expect(await container.authProvider.login(OWNER.phone, OWNER.password)).toBe(true);
     });
@@ -53,7 +48,7 @@ describe('the end of a session', () => {
     expect(await sheet).toBeNull();
     // A confirmation that was never answered is a "no".
     expect(await confirmation).toBe(false);
-    await waitFor(() => expect(router.state.location.pathname).toBe('/login'));
+    await waitFor(() => expect(probe.path()).toBe('/login'));
     const submit = await screen.findByRole('button', { name: 'ورود به حساب کاربری' });
     expect(screen.queryByText('۶۰۳۷ ۹۹۷۱ ۲۳۴۵ ۶۷۸۹')).not.toBeInTheDocument();
     expect(screen.queryByText('کارت حذف شود؟')).not.toBeInTheDocument();

@@ -1,6 +1,6 @@
 // Test support: a container signed in to the test's stand-in, and the home screen shown with it.
 import { act, render, waitFor } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, expect, vi } from 'vitest';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
@@ -36,10 +36,13 @@ export function useSignedInContainers() {
 
 /** The home page at "/" as the app composes it, with the container's providers. */
 export function openHome(container: AppContainer) {
-  const router = createMemoryRouter([{ path: '/', element: <HomePage /> }], { initialEntries: ['/'] });
   return render(
     <AppProviders container={container}>
-      <RouterProvider router={router} />
+      <MemoryRouter initialEntries={['/']}>
+        <Routes>
+          <Route path="/" element={<HomePage />} />
+        </Routes>
+      </MemoryRouter>
     </AppProviders>,
   );
 }

@@ -12,6 +12,29 @@ globalThis.Request = class PageRequest extends NodeRequest {
   }
 };
 
+// jsdom has no media queries: width queries are answered from window.innerWidth
+// (which tests set with setWindowWidth), and their listeners hear every resize.
+function widthQuery(query: string): MediaQueryList {
+  const width = /^\((min|max)-width:\s*(\d+(?:\.\d+)?)px\)$/.exec(query.trim());
+  if (!width) throw new Error(`no media query stand-in for ${query}`);
+  const [, bound, px] = width;
+  const matchesNow = () => (bound === 'min' ? window.innerWidth >= Number(px) : window.innerWidth <= Number(px));
+  const list = new EventTarget() as MediaQueryList;
+  let last = matchesNow();
+  window.addEventListener('resize', () => {
+    const next = matchesNow();
+    if (next === last) return;
+    last = next;
+    list.dispatchEvent(Object.assign(new Event('change'), { matches: next, media: query }));
+  });
+  return Object.defineProperties(list, {
+    media: { value: query },
+    matches: { get: matchesNow },
+    onchange: { value: null, writable: true },
+  });
+}
+if (typeof window !== 'undefined') window.matchMedia = widthQuery;
+
 // A sheet's first opening loads its frame and waits out React's reveal delay;
 // on a machine busy with the whole suite that takes longer than a second.
 configure({ asyncUtilTimeout: 4000 });

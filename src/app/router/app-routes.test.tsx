@@ -1,30 +1,24 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider, type createBrowserRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { AuthStatus } from '@/features/auth';
+import { memoryAppRoutes, type RouterProbe } from '@/test/router-probe';
 import { setWindowWidth } from '@/test/test-host';
-import { createAppRoutes } from './app-routes';
 
 const OWNER = { phone: '09120000001', password: 'owner-1234' };
 const CASHIER = { phone: '09120000002', password: 'cashier-1234' };
 
-type Router = ReturnType<typeof createBrowserRouter>;
-const opened: Array<{ container: AppContainer; router: Router }> = [];
+const opened: AppContainer[] = [];
 
-function openApp(initialPath: string) {
+function openApp(initialPath: string): { container: AppContainer; router: RouterProbe; path: () => string } {
   const container = createAppContainer();
-  const router = createMemoryRouter(createAppRoutes(), { initialEntries: [initialPath] });
-  opened.push({ container, router });
-  render(
-    <AppProviders container={container}>
-      <RouterProvider router={router} />
-    </AppProviders>,
-  );
-  return { container, router, path: () => router.state.location.pathname };
+  const { element, probe } = memoryAppRoutes(initialPath);
+  opened.push(container);
+  render(<AppProviders container={container}>{element}</AppProviders>);
+  return { container, router: probe, path: probe.path };
 }
 
 async function openSignedIn(initialPath: string, who = OWNER) {
@@ -43,10 +37,7 @@ beforeEach(() => setWindowWidth(390));
 
 afterEach(() => {
   setWindowWidth(1024);
-  for (const { container, router } of opened.splice(0)) {
-    router.dispose();
-    container.authProvider.dispose();
-  }
+  for (const container of opened.splice(0)) container.authProvider.dispose();
 });
 
 describe('app routes', () => {
@@ -65,6 +56,15 @@ describe('app routes', () => {
     await openSignedIn('/');
     expect(screen.getByText('طلا و جواهر آفتاب')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'پروفایل و تنظیمات' })).toHaveTextContent('م');
+  });
+
+  it("sends the home's first requests once each, as the sign-in completes", async () => {
+    await openSignedIn('/');
+    await screen.findAllByRole('listitem');
+    const lists = fake.requestsTo('/fiches/');
+    expect(lists.map((r) => Object.fromEntries(r.query).needs_registration)).toEqual([undefined, 'true']);
+    expect(lists.every((r) => Object.fromEntries(r.query).page_size === '9')).toBe(true);
+    expect(fake.requestsTo('/fiches/alerts-summary/')).toHaveLength(1);
   });
 
   it('keeps the workspace mounted beneath a pushed page and returns to it', async () => {

@@ -1,13 +1,22 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useOutlet } from 'react-router';
 import { useSignedInPart } from '@/app/app-container-context';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { AppColors } from '@/core/theme/app-colors';
+import { isDesktopViewport } from '@/core/widgets/adaptive-modal';
 import { ErrorView } from '@/core/widgets/error-view';
+import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
 import { PageLoading } from './page-loading';
 
-const HomePage = lazy(() => import('./home-page'));
+const loadHomePage = () => import('./home-page');
+const HomePage = lazyWithPreload(loadHomePage);
+
+/** The home's code, and on a wide window its wide workspace's, fetched ahead of the sign-in. */
+export async function preloadHome(): Promise<void> {
+  await HomePage.preload();
+  if (isDesktopViewport()) await (await loadHomePage()).preloadHomeWideLayout();
+}
 
 /**
  * "/" and the pages pushed over it, once the signed-in services are there

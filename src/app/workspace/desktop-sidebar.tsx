@@ -129,7 +129,7 @@ function Brand({ shopName, onEditShopProfile }: { shopName: string; onEditShopPr
   const shop = shopName.trim();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '20px', pb: '16px' }}>
-      <Box component="img" src={logoUrl} alt="" sx={{ width: 40, height: 40, objectFit: 'contain', flexShrink: 0 }} />
+      <Box component="img" src={logoUrl} alt="" width={40} height={40} sx={{ objectFit: 'contain', flexShrink: 0 }} />
       <Box sx={{ minWidth: 0, flex: '1 1 auto' }}>
         <Box component="h1" sx={{ m: 0, fontSize: 19, fontWeight: 900, lineHeight: 1.3, color: AppColors.white }}>
           تولوان

@@ -2,7 +2,8 @@ import { createTheme, type CSSProperties, type Theme } from '@mui/material/style
 import { faIR } from '@mui/material/locale';
 import { AppColors } from './app-colors';
 
-const fontFamily = '"Vazirmatn", system-ui, sans-serif';
+const systemFontFamily = 'system-ui, sans-serif';
+const fontFamily = `"Vazirmatn", ${systemFontFamily}`;
 
 // The type styles that repeat across screens, on the metrics of body text (a <p> of 1.5 lines).
 const text = { fontFamily, lineHeight: 1.5 } as const;
@@ -119,6 +120,11 @@ function buildLightTheme(): Theme {
 let cached: Theme | null = null;
 
 export const AppTheme = {
+  /**
+   * The face of short Latin marks (the "OK" and "S" badges): the system's, so
+   * that no screen fetches the app font's Latin face for them alone.
+   */
+  latinMarkFontFamily: systemFontFamily,
   /** The one theme of the application. */
   get lightTheme(): Theme {
     cached ??= buildLightTheme();

@@ -5,19 +5,24 @@ import { openModal, type ModalContent } from './modal-host';
 /** Windows at least this wide get the wide layout and dialogs instead of sheets. */
 export const desktopBreakpoint = 900;
 
+// A media query answers without the layout that reading the window's width may force.
+let desktopMedia: MediaQueryList | null = null;
+const desktopQuery = (): MediaQueryList => (desktopMedia ??= window.matchMedia(`(min-width: ${desktopBreakpoint}px)`));
+
 /** True when the window is at least 900 logical pixels wide. */
 export function isDesktopViewport(): boolean {
-  return window.innerWidth >= desktopBreakpoint;
+  return desktopQuery().matches;
 }
 
-function subscribeToResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+function subscribeToBreakpoint(listener: () => void): () => void {
+  const query = desktopQuery();
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
 }
 
-/** `isDesktopViewport`, re-read whenever the window is resized. */
+/** `isDesktopViewport`, re-read whenever the window crosses the breakpoint. */
 export function useIsDesktopViewport(): boolean {
-  return useSyncExternalStore(subscribeToResize, isDesktopViewport, () => false);
+  return useSyncExternalStore(subscribeToBreakpoint, isDesktopViewport, () => false);
 }
 
 export interface BottomSheetOptions {

@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   Suspense,
   useContext,
   useLayoutEffect,
@@ -10,11 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 import type { SessionStamp } from '@/core/network/session-ended';
+import { lazyWithPreload } from './lazy-with-preload';
 import type { DialogFrameOptions, DismissReason, SheetFrameOptions } from './modal-frames';
 
-// The frames load with the first modal, keeping them out of the first screen's bundle.
-const ModalDialogFrame = lazy(() => import('./modal-frames').then((m) => ({ default: m.ModalDialogFrame })));
-const ModalSheetFrame = lazy(() => import('./modal-frames').then((m) => ({ default: m.ModalSheetFrame })));
+// The frames load with the first modal (or ahead of it), keeping them out of the first screen's bundle.
+const ModalDialogFrame = lazyWithPreload(() => import('./modal-frames'), (m) => m.ModalDialogFrame);
+const ModalSheetFrame = lazyWithPreload(() => import('./modal-frames'), (m) => m.ModalSheetFrame);
+
+/** Fetches the frames' code before the first modal opens. */
+export function preloadModalFrames(): Promise<void> {
+  return Promise.all([ModalDialogFrame.preload(), ModalSheetFrame.preload()]).then(() => undefined);
+}
 
 /** Closes the modal that holds the content; no value (or null) answers nothing. */
 export type ModalClose<T> = (value?: T | null) => void;

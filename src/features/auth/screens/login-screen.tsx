@@ -198,7 +198,7 @@ export function LoginScreen() {
     >
       <Box sx={{ width: '100%', maxWidth: 420, mx: 'auto', mt: RESTING_TOP, mb: 'auto', px: 2.5, py: 4 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 3 }}>
-          <Box component="img" src={logoUrl} alt="" sx={{ height: 84, objectFit: 'contain' }} />
+          <Box component="img" src={logoUrl} alt="" width={84} height={84} sx={{ objectFit: 'contain' }} />
           <Typography component="h1" sx={{ color: AppColors.navy, fontSize: 28, fontWeight: 800, mt: 1.5, lineHeight: 1.4 }}>
             تولوان
           </Typography>

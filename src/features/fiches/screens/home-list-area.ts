@@ -1,4 +1,5 @@
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
+import type { HomeListsLayout } from '@/features/fiches/providers/home-first-loads';
 import { withGroupJoins, type GroupJoinRule } from '@/features/fiches/widgets/fiche-card-layout';
 
 /** Rows a phone page shows; the wide layout shows 15. */
@@ -6,6 +7,12 @@ export const PHONE_PAGE_SIZE = 9;
 export const WIDE_PAGE_SIZE = 15;
 
 export const pageSizeFor = (wide: boolean): number => (wide ? WIDE_PAGE_SIZE : PHONE_PAGE_SIZE);
+
+/** The lists the home starts with: at the page size of its layout, the queue for who may see it. */
+export const homeListsLayout = (wide: boolean, canViewQueue: boolean): HomeListsLayout => ({
+  pageSize: pageSizeFor(wide),
+  withQueue: canViewQueue,
+});
 
 export type ListAreaView =
   | { readonly kind: 'spinner' }

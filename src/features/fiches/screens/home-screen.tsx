@@ -1,22 +1,25 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { isDesktopViewport, useIsDesktopViewport } from '@/core/widgets/adaptive-modal';
+import { preloadModalFrames } from '@/core/widgets/modal-host';
+import { whenIdle } from '@/core/platform/idle';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuth, useAuthState } from '@/features/auth';
 import type { Bank } from '@/features/fiches/models/bank';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
-import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
-import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
-import { useFichesNotifier, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
-import { showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
+import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
+import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
+import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { preloadNewFicheSheet, showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
-import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
+import { preloadFicheDetailSheet, showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
 import { PaginationFooter } from '@/features/fiches/widgets/pagination-footer';
 import { QuickSearchFicheCard } from '@/features/fiches/widgets/quick-search-fiche-card';
@@ -25,7 +28,7 @@ import { blurFocusedField, isBackgroundTap } from './background-tap';
 import { DesktopWorkspaceNotifier } from './desktop-workspace-notifier';
 import { FicheListArea } from './fiche-list-area';
 import { FicheListBody } from './fiche-list-body';
-import { pageSizeFor } from './home-list-area';
+import { homeListsLayout, pageSizeFor } from './home-list-area';
 import { pagerBindings, quickSearchBindings } from './fiche-list-bindings';
 
 const PIN_FAILED_TEXT = 'خطا در تغییر وضعیت سنجاق فیش.';
@@ -53,6 +56,8 @@ export interface HomeScreenProps {
   readonly wideLayout: ComponentType<HomeWideLayoutProps>;
   /** Opens the alerts; a fiche chosen there is handed to `openFiche`. */
   readonly showAlerts: (openFiche: (ficheId: number) => void) => unknown;
+  /** The number of alerts, which the alerts feature counts. */
+  readonly alertsCount: number;
 }
 
 /**
@@ -60,18 +65,18 @@ export interface HomeScreenProps {
  * that never scrolls, between the header and the pager; from 900 the sidebar
  * workspace, whose section, selection and search text outlive a narrowing.
  */
-export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScreenProps) {
+export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount }: HomeScreenProps) {
   const auth = useAuth();
   const authState = useAuthState();
   const main = useFichesNotifier();
   const queue = useNeedsRegistrationFichesNotifier();
   const mainState = useNotifierState(main);
   const queueState = useNotifierState(queue);
+  const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
-  const queryClient = useQueryClient();
+  const { ledgerChangesProvider } = useFichesServices();
   const navigate = useNavigate();
   const banks = useQuery(banksQueryOptions(ficheService)).data ?? NO_BANKS;
-  const alertsCount = useQuery(alertsSummaryQueryOptions(ficheService)).data?.totalAlerts ?? 0;
   const isWide = useIsDesktopViewport();
   const mounted = useMountedRef();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
@@ -84,15 +89,14 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
 
   // Every start of the screen loads the lists it shows once, at the page size
   // of the layout it starts in; before the first paint, so no empty list flashes.
+  // After a sign-in those loads usually went out with it already.
   useLayoutEffect(() => {
     if (lastLayoutWasWide.current !== null) return;
     const wide = isDesktopViewport();
     lastLayoutWasWide.current = wide;
-    const size = pageSizeFor(wide);
-    for (const list of canViewQueue ? [main, queue] : [main]) {
-      void (list.state.pageSize === size ? list.loadFiches() : list.setPageSize(size));
-    }
-  }, [main, queue, canViewQueue]);
+    const layout = homeListsLayout(wide, canViewQueue);
+    if (!firstLoads.take(layout)) startHomeLists(main, queue, layout);
+  }, [main, queue, canViewQueue, firstLoads]);
 
   // Crossing the breakpoint reloads both lists from page 1 at the other page size.
   useEffect(() => {
@@ -102,20 +106,35 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
     if (canViewQueue) void queue.setPageSize(pageSizeFor(isWide));
   }, [isWide, main, queue, canViewQueue]);
 
+  // Once the first page is drawn, the sheets a first tap opens load while nothing else runs,
+  // so that tap does not wait for their code.
+  const canCreate = authState.hasPermission('fiche.create');
+  const listShown = !mainState.isLoading;
+  const sheetsPreloaded = useRef(false);
+  useEffect(() => {
+    if (!listShown || sheetsPreloaded.current) return;
+    sheetsPreloaded.current = true;
+    return whenIdle(() => {
+      const notYet = (error: unknown) => console.debug('Sheet code not loaded yet', error);
+      preloadModalFrames().catch(notYet);
+      preloadFicheDetailSheet().catch(notYet);
+      if (canCreate) preloadNewFicheSheet().catch(notYet);
+    });
+  }, [listShown, canCreate]);
+
   const collapseMenu = useCallback(() => setIsMenuOpen(false), []);
 
   const openFiche = async (ficheId: number) => {
     collapseMenu();
     await showFicheDetailSheet(ficheId);
-    if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+    if (mounted.current) ledgerChangesProvider.ficheViewClosed();
   };
 
-  // The sheet reloads the lists; the counters and the toast are the home's.
+  // The sheet reloads what the new fiche moves; the toast is the home's.
   const openCreateFiche = async () => {
     collapseMenu();
-    const saved = await showNewFicheSheet({ reloads: { fiches: main, needsRegistrationFiches: queue } });
+    const saved = await showNewFicheSheet();
     if (saved !== true || !mounted.current) return;
-    void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
     showSnackBar(CREATED_TEXT, { durationMs: 2000 });
   };
   // One function for the whole life of the screen, so the wide toolbar does not draw again for it.
@@ -156,7 +175,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
         shopName={profile?.shop.name ?? ''}
         userInitial={profile?.user.initial ?? 'ت'}
         signatureColor={profile?.signatureColor ?? AppColors.navy}
-        canCreate={authState.hasPermission('fiche.create')}
+        canCreate={canCreate}
         canViewArchived={authState.hasPermission('fiche.view_archived')}
         canViewNeedsRegistration={canViewQueue}
         onMenuTap={() => setIsMenuOpen((open) => !open)}

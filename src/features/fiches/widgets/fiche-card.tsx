@@ -5,6 +5,7 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useId, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { AppTheme } from '@/core/theme/app-theme';
 import { formatCompactMoney, formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { ScaleDownToFit } from '@/core/widgets/scale-down-to-fit';
@@ -91,6 +92,7 @@ const CircleBadge = styled.span(css({
   justifyContent: 'center',
   fontSize: 10,
   fontWeight: 800,
+  fontFamily: AppTheme.latinMarkFontFamily,
   lineHeight: 1,
   boxSizing: 'border-box',
 }));
@@ -102,6 +104,7 @@ const OkBadge = styled.span(css({
   borderRadius: '6px',
   fontSize: 9.5,
   fontWeight: 800,
+  fontFamily: AppTheme.latinMarkFontFamily,
 }));
 // The pill gives way to the date and the group's total beside it, down to its dot.
 const ViewerPill = styled.span(css({

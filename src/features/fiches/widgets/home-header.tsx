@@ -91,7 +91,7 @@ export function HomeHeader(props: HomeHeaderProps) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-          <Box component="img" src={logoUrl} alt="" sx={{ height: 24, flexShrink: 0 }} />
+          <Box component="img" src={logoUrl} alt="" width={24} height={24} sx={{ flexShrink: 0 }} />
           <Box
             component="h1"
             sx={{ m: 0, fontSize: 16, fontWeight: 900, color: AppColors.navy, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import ImageRounded from '@mui/icons-material/ImageRounded';
 import { AppColors } from '@/core/theme/app-colors';
+import { AppTheme } from '@/core/theme/app-theme';
 import { formatJalaliDate, formatMoney, parseHexColor, toFa } from '@/core/utils/formatters';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import { AMBER_BORDER, DARK_AMBER, PALE_AMBER, PAYOUT_ACCENT, signatureColor, withOpacity } from './detail-colors';
@@ -71,7 +72,7 @@ export function PayoutsTable({ payouts, canVerify, isArchived, onTap, onToggleVe
           color: signatureColor(payout.verifiedByColor, VERIFIED_FALLBACK),
           tint: 0.14,
         });
-        const verifyBox = { width: 28, height: 28, borderRadius: '8px', display: 'grid', placeItems: 'center', fontSize: 11, fontWeight: 900, ...verifyLook };
+        const verifyBox = { width: 28, height: 28, borderRadius: '8px', display: 'grid', placeItems: 'center', fontSize: 11, fontWeight: 900, fontFamily: AppTheme.latinMarkFontFamily, ...verifyLook };
         return (
           <DetailRow key={payout.id} onTap={() => onTap(payout)} background={payout.isPendingPromise ? PENDING_ROW : AppColors.white}>
             <DetailCell width={numberCol}>

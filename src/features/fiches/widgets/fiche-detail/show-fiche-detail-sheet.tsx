@@ -6,8 +6,13 @@ import type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
 export type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
-// The detail is its own chunk, loaded when the first fiche opens.
-const FicheDetailSheetView = /* @__PURE__ */ lazy(() => import('./fiche-detail-sheet'));
+// The detail is its own chunk, loaded when the first fiche opens (or ahead of it). Its first
+// render still waits a moment for the module: it then runs after the tap's task, not inside it.
+const loadFicheDetailSheet = () => import('./fiche-detail-sheet');
+const FicheDetailSheetView = /* @__PURE__ */ lazy(loadFicheDetailSheet);
+
+/** Fetches the detail's code before the first fiche opens. */
+export const preloadFicheDetailSheet = (): Promise<void> => loadFicheDetailSheet().then(() => undefined);
 
 /** One fiche's detail: the phone's sheet, or with `embedded` the wide window's pane. */
 export function FicheDetailSheet(props: FicheDetailSheetProps) {

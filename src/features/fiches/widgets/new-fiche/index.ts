@@ -1,1 +1,1 @@
-export { showNewFicheSheet } from './show-new-fiche-sheet';
+export { preloadNewFicheSheet, showNewFicheSheet } from './show-new-fiche-sheet';

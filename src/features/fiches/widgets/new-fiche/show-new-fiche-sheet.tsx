@@ -4,7 +4,13 @@ import { showAdaptiveModal } from '@/core/widgets/adaptive-modal';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 
-const NewFicheSheet = /* @__PURE__ */ lazy(() => import('./new-fiche-sheet').then((m) => ({ default: m.NewFicheSheet })));
+// Its first render still waits a moment for the module, even preloaded: the large
+// sheet then renders after the tap's task, not inside it.
+const loadNewFicheSheet = () => import('./new-fiche-sheet');
+const NewFicheSheet = /* @__PURE__ */ lazy(() => loadNewFicheSheet().then((m) => ({ default: m.NewFicheSheet })));
+
+/** Fetches the sheet's code before its first opening. */
+export const preloadNewFicheSheet = (): Promise<void> => loadNewFicheSheet().then(() => undefined);
 
 /**
  * Opens the new fiche sheet, or with `initialFiche` the edit of that fiche
