@@ -56,7 +56,7 @@ export function PushedPage({
             <IconButton onClick={back} aria-label="بازگشت" sx={{ position: 'absolute', insetInlineStart: 8, color: AppColors.navy }}>
               <ArrowForwardRounded />
             </IconButton>
-            <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+            <Typography component="h1" variant="pageTitle">
               {title}
             </Typography>
           </Box>

@@ -73,3 +73,9 @@ export const SignatureColors = {
   slate: '#475569',
   navy: AppColors.navy,
 } as const;
+
+/** A CSS colour "#rrggbb" at an opacity between 0 and 1. */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(opacity * 255).toString(16).padStart(2, '0');
+  return `${hex.slice(0, 7)}${alpha}`;
+}

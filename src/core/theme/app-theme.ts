@@ -1,9 +1,51 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type CSSProperties, type Theme } from '@mui/material/styles';
 import { faIR } from '@mui/material/locale';
 import { AppColors } from './app-colors';
 
 const systemFontFamily = 'system-ui, sans-serif';
 const fontFamily = `"Vazirmatn", ${systemFontFamily}`;
+
+// The type styles that repeat across screens, on the metrics of body text (a <p> of 1.5 lines).
+const text = { fontFamily, lineHeight: 1.5 } as const;
+const typeStyles = {
+  /** A page's title in its header. */
+  pageTitle: { ...text, fontSize: 17, fontWeight: 800, color: AppColors.navy },
+  /** A sheet's or a panel's title. */
+  sheetTitle: { ...text, fontSize: 16, fontWeight: 800, color: AppColors.navy },
+  /** The label of a field or an option. */
+  fieldLabel: { ...text, fontSize: 13, fontWeight: 700, color: AppColors.navy },
+  /** A secondary line under or beside a value. */
+  hint: { ...text, fontSize: 12, fontWeight: 400, color: AppColors.mutedText },
+  /** The smallest secondary text: dates, ids, units. */
+  note: { ...text, fontSize: 11.5, fontWeight: 400, color: AppColors.mutedText },
+} as const;
+
+declare module '@mui/material/styles' {
+  interface TypographyVariants {
+    pageTitle: CSSProperties;
+    sheetTitle: CSSProperties;
+    fieldLabel: CSSProperties;
+    hint: CSSProperties;
+    note: CSSProperties;
+  }
+  interface TypographyVariantsOptions {
+    pageTitle?: CSSProperties;
+    sheetTitle?: CSSProperties;
+    fieldLabel?: CSSProperties;
+    hint?: CSSProperties;
+    note?: CSSProperties;
+  }
+}
+
+declare module '@mui/material/Typography' {
+  interface TypographyPropsVariantOverrides {
+    pageTitle: true;
+    sheetTitle: true;
+    fieldLabel: true;
+    hint: true;
+    note: true;
+  }
+}
 
 function buildLightTheme(): Theme {
   return createTheme(
@@ -18,7 +60,7 @@ function buildLightTheme(): Theme {
         text: { primary: AppColors.navy, secondary: AppColors.mutedText },
         divider: AppColors.border,
       },
-      typography: { fontFamily },
+      typography: { fontFamily, ...typeStyles },
       shape: { borderRadius: 12 },
       components: {
         MuiCssBaseline: {
@@ -28,6 +70,11 @@ function buildLightTheme(): Theme {
           defaultProps: { elevation: 0 },
           styleOverrides: {
             root: { borderRadius: 12, border: `1px solid ${AppColors.border}`, margin: 0, backgroundColor: AppColors.white },
+          },
+        },
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: { pageTitle: 'p', sheetTitle: 'p', fieldLabel: 'p', hint: 'p', note: 'p' },
           },
         },
         MuiTextField: { defaultProps: { variant: 'outlined' } },

@@ -40,3 +40,6 @@ export {
 export { ScaleDownToFit, type ScaleDownToFitProps } from './scale-down-to-fit';
 export { FittedNumber, type FittedNumberProps } from './fitted-number';
 export { SheetDragHandle, type SheetDragHandleProps } from './sheet-drag-handle';
+export { SegmentedTab, type SegmentedTabProps, type SegmentedTabVariant } from './segmented-tab';
+export { QueryStateView, StateMessage, type QueryStateSource, type QueryStateViewProps } from './query-state-view';
+export { JalaliDateField, type JalaliDateFieldLook, type JalaliDateFieldProps } from './jalali-date-field';

@@ -48,7 +48,7 @@ function RowSummary({
             {subtitle}
           </FittedNumber>
         ) : (
-          <Typography sx={{ ...oneLine, fontSize: 12, color: AppColors.mutedText, mt: '2px' }}>{subtitle}</Typography>
+          <Typography variant="hint" sx={{ ...oneLine, mt: '2px' }}>{subtitle}</Typography>
         )}
       </Box>
       <Box sx={{ flexShrink: 0, textAlign: 'end' }}>
@@ -84,7 +84,7 @@ export function PendingPromiseRow({ alert, canConvert, isConverting, onOpen, onC
             <Typography sx={{ fontSize: 14, fontWeight: 800, color: AppColors.red }}>{`${formatMoney(alert.amount)} ت`}</Typography>
           }
           endBottom={
-            <Typography sx={{ fontSize: 12, color: AppColors.mutedText, mt: '2px' }}>{formatJalaliDate(alert.paidAt)}</Typography>
+            <Typography variant="hint" sx={{ mt: '2px' }}>{formatJalaliDate(alert.paidAt)}</Typography>
           }
         />
       </ButtonBase>

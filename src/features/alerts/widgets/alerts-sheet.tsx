@@ -38,7 +38,7 @@ export function AlertsSheet({ onOpenFiche }: { onOpenFiche: (ficheId: number) =>
         <Box sx={{ width: 38, height: 38, borderRadius: '12px', bgcolor: LIGHT_AMBER, display: 'grid', placeItems: 'center' }}>
           <NotificationImportantRounded sx={{ color: AppColors.amber, fontSize: 22 }} />
         </Box>
-        <Typography component="h2" sx={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+        <Typography component="h2" variant="sheetTitle" sx={{ flex: '1 1 auto' }}>
           هشدارها و پیگیری‌ها
         </Typography>
         <Tooltip title="به‌روزرسانی">

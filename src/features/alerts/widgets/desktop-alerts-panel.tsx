@@ -98,7 +98,7 @@ function PendingRow({
         </Box>
         <Box sx={{ flexShrink: 0, textAlign: 'end' }}>
           <Typography sx={{ fontSize: 16, fontWeight: 900, color: AppColors.red }}>{formatMoney(alert.amount)}</Typography>
-          <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText }}>تومان</Typography>
+          <Typography variant="note">تومان</Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: '10px' }}>

@@ -68,7 +68,7 @@ const nextFrame = (run: () => void): (() => void) => {
 
 function FieldLabel({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (
-    <Typography component="label" htmlFor={htmlFor} sx={{ display: 'block', color: AppColors.navy, fontSize: 13, fontWeight: 700, mb: '6px' }}>
+    <Typography component="label" htmlFor={htmlFor} variant="fieldLabel" sx={{ display: 'block', mb: '6px' }}>
       {children}
     </Typography>
   );
@@ -215,7 +215,7 @@ export function LoginScreen() {
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2.5 }}>
             <Box aria-hidden sx={{ width: 4, height: 20, borderRadius: 2, bgcolor: AppColors.gold }} />
-            <Typography component="h2" sx={{ color: AppColors.navy, fontSize: 17, fontWeight: 800 }}>
+            <Typography component="h2" variant="pageTitle">
               ورود به حساب کاربری
             </Typography>
           </Box>

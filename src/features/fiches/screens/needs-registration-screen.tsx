@@ -168,7 +168,7 @@ function EmptyQueueHint() {
     >
       <PendingActionsRounded aria-hidden sx={{ fontSize: 44, color: AppColors.gold }} />
       <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.navy }}>سندی در صف نیاز به ثبت وجود ندارد.</Typography>
-      <Typography sx={{ fontSize: 12, lineHeight: 1.9, color: AppColors.mutedText }}>
+      <Typography variant="hint" sx={{ lineHeight: 1.9 }}>
         فیش‌های با مانده صفر و دادگی تاییدشده که هنوز تایید واریزی ندارند اینجا نمایش داده می‌شوند.
       </Typography>
     </Box>

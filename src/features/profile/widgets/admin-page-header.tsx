@@ -1,7 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import type { ReactNode } from 'react';
-import { AppColors } from '@/core/theme/app-colors';
 import { CircleIconButton } from '@/core/widgets/circle-icon-button';
 
 /**
@@ -27,7 +26,7 @@ export function AdminPageHeader({
       </CircleIconButton>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         {icon}
-        <Typography component="h1" noWrap sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+        <Typography component="h1" noWrap variant="pageTitle">
           {title}
         </Typography>
       </Box>

@@ -26,8 +26,7 @@ export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: 
   return (
     <Typography
       component={htmlFor === undefined ? 'span' : 'label'}
-      htmlFor={htmlFor}
-      sx={{ display: 'flex', alignItems: 'center', gap: '4px', color: AppColors.navy, fontSize: 13, fontWeight: 700, mb: '6px' }}
+      htmlFor={htmlFor} variant="fieldLabel" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '6px' }}
     >
       {children}
     </Typography>

@@ -158,7 +158,7 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
             onEdit={(amount) => update({ amount }, true)}
             align="end"
           />
-          <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, mt: '4px' }}>{`معادل: ${formatMoney(rial / 10)} تومان`}</Typography>
+          <Typography variant="note" sx={{ mt: '4px' }}>{`معادل: ${formatMoney(rial / 10)} تومان`}</Typography>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <FieldLabel>تاریخ واریز</FieldLabel>

@@ -56,7 +56,7 @@ export function OriginAccountList({ selectedId, onSelect }: { selectedId: number
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
                 {account.isPinned && <PushPinRounded sx={{ fontSize: 14, color: AppColors.gold }} aria-label="سنجاق شده" />}
-                <Typography noWrap sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>
+                <Typography noWrap variant="fieldLabel">
                   {`${account.bankName} - ${account.accountHolderName}`}
                 </Typography>
               </Box>

@@ -1,9 +1,7 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import { JalaliDateField } from '@/core/widgets/jalali-date-field';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate } from '@/core/utils/formatters';
 
 export interface DateFieldProps {
   readonly label: string;
@@ -14,46 +12,8 @@ export interface DateFieldProps {
 }
 
 /** A date of the filter: its Jalali form with a clearing cross, or a placeholder. */
-export function DateField({ label, value, onTap, onClearDate }: DateFieldProps) {
-  const hasValue = value !== null && value !== '';
-  return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-      <Typography component="span" sx={{ display: 'block', fontSize: 12, fontWeight: 700, color: AppColors.mutedText, mb: '6px' }}>
-        {label}
-      </Typography>
-      <Box
-        sx={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: '12px',
-          border: `1px solid ${hasValue ? AppColors.gold : AppColors.border}`,
-          bgcolor: AppColors.fieldFill,
-          overflow: 'hidden',
-        }}
-      >
-        <ButtonBase
-          onClick={onTap}
-          aria-label={hasValue ? `${label}: ${formatJalaliDate(value)}` : label}
-          sx={{ flex: '1 1 auto', height: '100%', justifyContent: 'flex-start', gap: '8px', px: '12px' }}
-        >
-          {hasValue ? (
-            <Typography sx={{ fontSize: 14, fontWeight: 800, color: AppColors.navy }}>{formatJalaliDate(value)}</Typography>
-          ) : (
-            <>
-              <CalendarMonthRounded sx={{ fontSize: 18, color: AppColors.mutedText }} aria-hidden />
-              <Typography sx={{ fontSize: 13, color: AppColors.mutedText }}>انتخاب تاریخ...</Typography>
-            </>
-          )}
-        </ButtonBase>
-        {hasValue && (
-          <IconButton aria-label={`پاک کردن ${label}`} onClick={onClearDate} size="small" sx={{ mx: '4px', color: AppColors.mutedText }}>
-            <CloseRounded sx={{ fontSize: 16 }} />
-          </IconButton>
-        )}
-      </Box>
-    </Box>
-  );
+export function DateField({ onClearDate, ...props }: DateFieldProps) {
+  return <JalaliDateField tone="plain" caption="above" onClear={onClearDate} {...props} />;
 }
 
 export interface FilterChipItemProps {

@@ -70,7 +70,7 @@ export function AdvancedFilterSheet() {
         <Box sx={{ width: 36, height: 36, borderRadius: '10px', bgcolor: AppColors.navy, display: 'grid', placeItems: 'center' }}>
           <FilterAltRounded sx={{ color: AppColors.gold, fontSize: 20 }} />
         </Box>
-        <Typography component="h2" sx={{ flex: '1 1 auto', fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+        <Typography component="h2" variant="sheetTitle" sx={{ flex: '1 1 auto' }}>
           جستجو و فیلتر پیشرفته
         </Typography>
         <IconButton aria-label="بستن" onClick={() => close()} sx={{ color: AppColors.mutedText }}>

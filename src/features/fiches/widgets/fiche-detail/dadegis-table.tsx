@@ -60,7 +60,7 @@ export function DadegisTable({ dadegis, canVerify, onTap, onToggleVerify }: Dade
         return (
           <DetailRow key={dadegi.id} onTap={() => onTap(dadegi)} background={AppColors.white}>
             <DetailCell width={numberCol}>
-              <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText }}>{toFa(String(index + 1))}</Typography>
+              <Typography variant="note">{toFa(String(index + 1))}</Typography>
             </DetailCell>
             <DetailCell width={typeCol} start>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', maxWidth: '100%' }}>

@@ -15,11 +15,7 @@ export function signatureColor(text: string | null | undefined, fallback: number
   return formatColorCss(parseHexColor(text, { fallback }));
 }
 
-/** A CSS colour "#rrggbb" at an opacity between 0 and 1. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(opacity * 255).toString(16).padStart(2, '0');
-  return `${hex.slice(0, 7)}${alpha}`;
-}
+export { withOpacity } from '@/core/theme/app-colors';
 
 export const PALE_AMBER = AppColors.amberPale;
 export const AMBER_BORDER = AppColors.amberSoft;

@@ -19,7 +19,7 @@ const VERIFIER_FALLBACK = parseHexColor(AppColors.green);
 export function DetailLabelRow({ label, child }: { label: string; child: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '9px', px: '12px' }}>
-      <Typography sx={{ fontSize: 12, color: AppColors.mutedText, flexShrink: 0 }}>{label}</Typography>
+      <Typography variant="hint" sx={{ flexShrink: 0 }}>{label}</Typography>
       <Box sx={{ flex: '1 1 auto' }} />
       <Box sx={{ minWidth: 0, display: 'flex', alignItems: 'center' }}>{child}</Box>
     </Box>

@@ -1,11 +1,8 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import EventRounded from '@mui/icons-material/EventRounded';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
+import { JalaliDateField as SharedJalaliDateField } from '@/core/widgets/jalali-date-field';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate } from '@/core/utils/formatters';
-import { FittedNumber } from '@/core/widgets/fitted-number';
 
 // The three controls of both export sheets. They hold no state: the sheet
 // decides what is selected and what reacts; a control without a callback is inactive.
@@ -127,43 +124,6 @@ export interface JalaliDateFieldProps {
 }
 
 /** A date shown as a Jalali date, chosen with the date picker. */
-export function JalaliDateField({ label, value, onTap, onClear }: JalaliDateFieldProps) {
-  const hasValue = value !== null && value.trim() !== '';
-  return (
-    <Box
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: '12px',
-        bgcolor: AppColors.cream,
-        border: `1px solid ${hasValue ? AppColors.gold : AppColors.border}`,
-      }}
-    >
-      <ButtonBase
-        aria-label={`${label}: ${hasValue ? formatJalaliDate(value) : 'انتخاب تاریخ...'}`}
-        disabled={onTap === null}
-        onClick={onTap ?? undefined}
-        sx={{ flex: '1 1 auto', minWidth: 0, display: 'flex', justifyContent: 'flex-start', gap: '8px', p: '9px 10px', borderRadius: '12px' }}
-      >
-        <EventRounded sx={{ fontSize: 16, color: AppColors.gold, flexShrink: 0 }} aria-hidden />
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-          <Typography sx={{ ...oneLine, fontSize: 10, color: AppColors.mutedText }}>{label}</Typography>
-          {hasValue ? (
-            <FittedNumber origin="right" sx={{ fontSize: 12, fontWeight: 800, color: AppColors.navy }}>
-              {formatJalaliDate(value)}
-            </FittedNumber>
-          ) : (
-            <Typography sx={{ ...oneLine, fontSize: 12, fontWeight: 500, color: AppColors.mutedText, maxWidth: '100%' }}>انتخاب تاریخ...</Typography>
-          )}
-        </Box>
-      </ButtonBase>
-      {onClear !== null && (
-        <IconButton aria-label={`پاک کردن ${label}`} onClick={onClear} size="small" sx={{ mx: '4px', color: AppColors.mutedText }}>
-          <CloseRounded sx={{ fontSize: 16 }} />
-        </IconButton>
-      )}
-    </Box>
-  );
+export function JalaliDateField(props: JalaliDateFieldProps) {
+  return <SharedJalaliDateField tone="gold" caption="inside" {...props} />;
 }

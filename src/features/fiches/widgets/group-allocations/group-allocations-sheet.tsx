@@ -38,7 +38,7 @@ function AccountAllocationRow({
             {name}
           </Typography>
           {card !== '' && (
-            <Typography dir="ltr" sx={{ fontSize: 11.5, color: AppColors.mutedText, textAlign: 'end' }}>
+            <Typography dir="ltr" variant="note" sx={{ textAlign: 'end' }}>
               {card}
             </Typography>
           )}
@@ -53,7 +53,7 @@ function AccountAllocationRow({
         onEdit={onChange}
         align="start"
         ariaLabel={`مبلغ جدید حساب ${toFa(String(position))}`}
-        end={<Typography sx={{ fontSize: 12, color: AppColors.mutedText, mr: '6px' }}>تومان</Typography>}
+        end={<Typography variant="hint" sx={{ mr: '6px' }}>تومان</Typography>}
       />
     </Box>
   );
@@ -123,7 +123,7 @@ export function GroupAllocationsSheet({
           </Box>
         </Box>
       </Box>
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>مبلغ جدید هر حساب بانکی در گروه را مشخص کنید:</Typography>
+      <Typography variant="fieldLabel">مبلغ جدید هر حساب بانکی در گروه را مشخص کنید:</Typography>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {fiche.groupAccounts.map((account, index) => (
           <AccountAllocationRow

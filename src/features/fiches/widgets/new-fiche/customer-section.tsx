@@ -40,7 +40,7 @@ export function CustomerSection({ sheet, state }: { sheet: NewFicheSheetNotifier
                 sx={{ width: '100%', flexDirection: 'column', alignItems: 'flex-start', px: '12px', py: '7px', borderBottom: `1px solid ${AppColors.border}`, fontFamily: 'inherit' }}
               >
                 <Typography sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>{option.fullName}</Typography>
-                {option.phone !== '' && <Typography sx={{ fontSize: 12, color: AppColors.mutedText }}>{toFa(option.phone)}</Typography>}
+                {option.phone !== '' && <Typography variant="hint">{toFa(option.phone)}</Typography>}
               </ButtonBase>
             ))}
           </Box>
@@ -73,7 +73,7 @@ export function CustomerSection({ sheet, state }: { sheet: NewFicheSheetNotifier
           onChange={(event) => sheet.setPinToTop(event.target.checked)}
           slotProps={{ input: { 'aria-label': 'پین کردن در بالای لیست' } }}
         />
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>پین کردن در بالای لیست</Typography>
+        <Typography variant="fieldLabel">پین کردن در بالای لیست</Typography>
       </Box>
     </Box>
   );

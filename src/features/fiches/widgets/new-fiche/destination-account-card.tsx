@@ -99,7 +99,7 @@ export function DestinationAccountCard({ position, account, cardCount, singleAcc
               {`مبلغ این حساب برابر جمع کل دادگی‌ها: ${formatMoney(singleAccountTotal)} تومان`}
             </Typography>
           )}
-          <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText }}>پر کردن حداقل یکی از دو فیلد (شماره کارت یا شماره شبا) کافی است</Typography>
+          <Typography variant="note">پر کردن حداقل یکی از دو فیلد (شماره کارت یا شماره شبا) کافی است</Typography>
           <Box>
             <FieldLabel htmlFor={ids.card}>شماره کارت (۱۶ رقم)</FieldLabel>
             <FormattedTextField id={ids.card} formatter={iranCardInputFormatter} value={account.card} hint={toFa('6037 9912 3456 7890')} align="start" onEdit={(text) => onEdit('card', text)} />

@@ -23,7 +23,7 @@ export function AuditLogCard({ item }: { item: AuditLogItem }) {
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 800, color: AppColors.navy }}>
           {item.actorName === '' ? 'سیستم' : item.actorName}
         </Typography>
-        <Typography sx={{ flexShrink: 0, fontSize: 11.5, color: AppColors.mutedText }}>{formatJalaliDateTime(item.createdAt)}</Typography>
+        <Typography variant="note" sx={{ flexShrink: 0 }}>{formatJalaliDateTime(item.createdAt)}</Typography>
       </Box>
       <Typography sx={{ fontSize: 13.5, lineHeight: 1.9, color: AppColors.navy, overflowWrap: 'anywhere' }}>
         {hyphenatedNumberRuns(description).map((run, index) =>
@@ -40,7 +40,7 @@ export function AuditLogCard({ item }: { item: AuditLogItem }) {
         <Typography dir="ltr" sx={{ fontSize: 11.5, color: AppColors.mutedText, fontFamily: 'inherit' }}>
           {item.actionType}
         </Typography>
-        <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, flexShrink: 0 }}>{`شناسه #${toFa(String(item.id))}`}</Typography>
+        <Typography variant="note" sx={{ flexShrink: 0 }}>{`شناسه #${toFa(String(item.id))}`}</Typography>
       </Box>
     </Card>
   );

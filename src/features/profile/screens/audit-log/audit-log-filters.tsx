@@ -1,54 +1,15 @@
-import { Box, ButtonBase, Card, IconButton, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import { Card, IconButton, InputAdornment, MenuItem, TextField } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
+import { JalaliDateField } from '@/core/widgets/jalali-date-field';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate, toFa } from '@/core/utils/formatters';
+import { toFa } from '@/core/utils/formatters';
 import type { ShopMemberItem } from '@/features/profile/models';
 import { auditLogActionTypes } from './audit-log-action-types';
 
 /** A bound of the date range: its date, or its label until one is chosen; a cross clears it. */
-function DateFilterButton({
-  label,
-  date,
-  onTap,
-  onClear,
-}: {
-  label: string;
-  date: string | null;
-  onTap: () => void;
-  onClear: (() => void) | null;
-}) {
-  const shown = date !== null && date !== '' ? formatJalaliDate(date) : null;
-  return (
-    <Box
-      sx={{
-        position: 'relative',
-        height: 44,
-        borderRadius: '12px',
-        border: `1px solid ${AppColors.border}`,
-        bgcolor: AppColors.fieldFill,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <ButtonBase
-        onClick={onTap}
-        aria-label={shown === null ? label : `${label}: ${shown}`}
-        sx={{ flex: 1, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '12px', borderRadius: '12px' }}
-      >
-        <CalendarMonthRounded sx={{ fontSize: 20, color: AppColors.mutedText }} />
-        <Typography sx={shown === null ? { fontSize: 13, color: AppColors.mutedText } : { fontSize: 14, fontWeight: 800, color: AppColors.navy }}>
-          {shown ?? label}
-        </Typography>
-      </ButtonBase>
-      {onClear && (
-        <IconButton size="small" aria-label={`پاک کردن ${label}`} onClick={onClear} sx={{ mx: '4px', color: AppColors.mutedText }}>
-          <CloseRounded fontSize="small" />
-        </IconButton>
-      )}
-    </Box>
-  );
+function DateFilterButton({ label, date, onTap, onClear }: { label: string; date: string | null; onTap: () => void; onClear: (() => void) | null }) {
+  return <JalaliDateField tone="plain" caption="none" label={label} placeholder={label} value={date} onTap={onTap} onClear={onClear} />;
 }
 
 export interface AuditLogFiltersProps {

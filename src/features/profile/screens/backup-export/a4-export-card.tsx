@@ -56,7 +56,7 @@ export function A4ExportCard({ a4 }: { a4: ReturnType<typeof useA4Export> }) {
           <Typography id="a4-title" component="h2" sx={{ fontSize: 14, fontWeight: 800, color: AppColors.navy, lineHeight: 1.7 }}>
             خروجی چاپی دفتر A4 (۱۰ فیش در هر صفحه)
           </Typography>
-          <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, lineHeight: 1.7 }}>
+          <Typography variant="note" sx={{ lineHeight: 1.7 }}>
             چیدمان استاندارد ۵×۲ آماده چاپ روی برگه A4 با ارقام میلیون تومان
           </Typography>
         </Box>

@@ -1,11 +1,9 @@
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import EventRounded from '@mui/icons-material/EventRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AppColors } from '@/core/theme/app-colors';
-import { formatJalaliDate } from '@/core/utils/formatters';
-import { FittedNumber } from '@/core/widgets/fitted-number';
+import { JalaliDateField } from '@/core/widgets/jalali-date-field';
+import { SegmentedTab } from '@/core/widgets/segmented-tab';
 
 // The small views of the backup and A4 screen; they hold no state.
 
@@ -14,24 +12,7 @@ const TRANSITION = 'background-color 160ms, color 160ms, border-color 160ms';
 /** One third of the scope selector. */
 export function ScopePill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        height: 36,
-        borderRadius: '10px',
-        fontSize: 12.5,
-        fontWeight: selected ? 800 : 600,
-        bgcolor: selected ? AppColors.navy : 'transparent',
-        color: selected ? AppColors.gold : AppColors.mutedText,
-        transition: TRANSITION,
-      }}
-    >
-      {label}
-    </ButtonBase>
+    <SegmentedTab variant="segment" size="compact" role="radio" height={36} selectedTextColor={AppColors.gold} label={label} selected={selected} onTap={onTap} />
   );
 }
 
@@ -45,46 +26,8 @@ export interface LabeledDatePickerProps {
 }
 
 /** A caption above a date field that opens the date picker; a set date gets a clear mark. */
-export function LabeledDatePicker({ label, placeholder, value, onTap, onClear }: LabeledDatePickerProps) {
-  const hasValue = value !== null && value.trim() !== '';
-  const shown = hasValue ? formatJalaliDate(value) : placeholder;
-  return (
-    <Box sx={{ flex: '1 1 0', minWidth: 0 }}>
-      <Typography sx={{ fontSize: 11.5, fontWeight: 700, color: AppColors.mutedText, mb: '6px' }}>{label}</Typography>
-      <Box
-        sx={{
-          height: 44,
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: '12px',
-          border: `1px solid ${hasValue ? AppColors.gold : AppColors.border}`,
-          bgcolor: AppColors.cream,
-        }}
-      >
-        <ButtonBase
-          aria-label={`${label}: ${shown}`}
-          onClick={onTap}
-          sx={{ flex: '1 1 auto', minWidth: 0, height: '100%', justifyContent: 'flex-start', gap: '8px', px: '10px', borderRadius: '12px' }}
-        >
-          <EventRounded sx={{ fontSize: 17, color: AppColors.gold, flexShrink: 0 }} aria-hidden />
-          {hasValue ? (
-            <FittedNumber origin="right" sx={{ fontSize: 12.5, fontWeight: 800, color: AppColors.navy }}>
-              {shown}
-            </FittedNumber>
-          ) : (
-            <Typography noWrap sx={{ fontSize: 12.5, fontWeight: 500, color: 'rgba(74, 93, 102, 0.7)' }}>
-              {shown}
-            </Typography>
-          )}
-        </ButtonBase>
-        {hasValue && (
-          <IconButton aria-label={`پاک کردن ${placeholder}`} onClick={onClear} size="small" sx={{ mx: '4px', color: AppColors.mutedText }}>
-            <CloseRounded sx={{ fontSize: 16 }} />
-          </IconButton>
-        )}
-      </Box>
-    </Box>
-  );
+export function LabeledDatePicker({ placeholder, ...props }: LabeledDatePickerProps) {
+  return <JalaliDateField tone="gold" caption="above" placeholder={placeholder} clearName={placeholder} {...props} />;
 }
 
 /** A tick box and its label; the whole row flips it. */

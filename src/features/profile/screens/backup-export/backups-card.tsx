@@ -41,7 +41,7 @@ function JobRow({ job, backups }: { job: BackupJobItem; backups: Backups }) {
             {style.label}
           </Box>
         </Box>
-        <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, mt: '2px' }}>{formatJalaliDate(job.createdAt)}</Typography>
+        <Typography variant="note" sx={{ mt: '2px' }}>{formatJalaliDate(job.createdAt)}</Typography>
       </Box>
       {job.canDownload && (
         <Tooltip title="دانلود">
@@ -113,7 +113,7 @@ export function BackupsCard({ backups, jobs }: { backups: Backups; jobs: UseQuer
         }}
       >
         <BedtimeRounded sx={{ fontSize: 20, color: AppColors.gold }} aria-hidden />
-        <Typography sx={{ flex: '1 1 auto', textAlign: 'start', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>زمان‌بندی برای ساعات خلوت سرور</Typography>
+        <Typography variant="fieldLabel" sx={{ flex: '1 1 auto', textAlign: 'start' }}>زمان‌بندی برای ساعات خلوت سرور</Typography>
         <Typography sx={{ fontSize: 12.5, fontWeight: 800, color: offpeak ? AppColors.green : AppColors.mutedText }}>{offpeak ? 'فعال' : 'غیرفعال'}</Typography>
       </ButtonBase>
 

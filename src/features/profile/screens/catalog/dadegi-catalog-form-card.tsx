@@ -84,7 +84,7 @@ function CheckRow({ label, ticked, onToggle }: { label: string; ticked: boolean;
       sx={{ flex: 1, justifyContent: 'flex-start', gap: '10px', p: '12px', borderRadius: '12px', textAlign: 'start' }}
     >
       <SquareCheck ticked={ticked} />
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>{label}</Typography>
+      <Typography variant="fieldLabel">{label}</Typography>
     </ButtonBase>
   );
 }

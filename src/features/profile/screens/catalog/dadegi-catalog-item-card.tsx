@@ -69,7 +69,7 @@ export function CatalogItemCard({
           <Typography noWrap sx={{ fontSize: 14.5, fontWeight: 800, color: AppColors.navy, minWidth: 0 }}>
             {item.name}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: AppColors.mutedText, flexShrink: 0 }}>
+          <Typography variant="hint" sx={{ flexShrink: 0 }}>
             (<bdi>{toFa(item.code)}</bdi>)
           </Typography>
         </Box>

@@ -1,14 +1,14 @@
-import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { requestFailureText } from '@/core/network/failure-text';
 import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
+import { QueryStateView } from '@/core/widgets/query-state-view';
 import { AppColors } from '@/core/theme/app-colors';
 import { toFa } from '@/core/utils/formatters';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
-import { errorViewMessage } from '@/core/widgets/error-view';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions, useDadegiCatalogService, type DadegiCatalogItem } from '@/features/fiches';
 import { AdminPageBody, AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
@@ -185,46 +185,37 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
     }
   };
 
-  let body;
-  if (catalog.isError) {
-    body = (
-      <Typography role="alert" sx={{ color: AppColors.red, fontWeight: 700, fontSize: 14, textAlign: 'center', py: '40px', lineHeight: 1.8 }}>
-        {errorViewMessage(catalog.error)}
-      </Typography>
-    );
-  } else if (catalog.data === undefined) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  } else {
-    const items = catalog.data.filter((item) => item.category === tab.category);
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        {formOpen && (
-          <CatalogFormCard
-            tab={tab}
-            isEditing={editing !== null}
-            form={form}
-            saving={saving}
-            error={formError}
-            onSubmit={() => void submitForm()}
-            onClose={closeForm}
-          />
-        )}
-        {items.length === 0 ? (
-          <CatalogEmptyCard tab={tab} formOpen={formOpen} onAdd={openCreateForm} />
-        ) : (
-          <Box component="ul" aria-label={tab.label} sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            {items.map((item) => (
-              <CatalogItemCard key={item.id} item={item} tab={tab} onEdit={() => openEditForm(item)} onDelete={() => void deleteItem(item)} />
-            ))}
+  const body = (
+    <QueryStateView query={catalog} strongError>
+      {(catalogItems) => {
+        const items = catalogItems.filter((item) => item.category === tab.category);
+        return (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+            {formOpen && (
+              <CatalogFormCard
+                tab={tab}
+                isEditing={editing !== null}
+                form={form}
+                saving={saving}
+                error={formError}
+                onSubmit={() => void submitForm()}
+                onClose={closeForm}
+              />
+            )}
+            {items.length === 0 ? (
+              <CatalogEmptyCard tab={tab} formOpen={formOpen} onAdd={openCreateForm} />
+            ) : (
+              <Box component="ul" aria-label={tab.label} sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                {items.map((item) => (
+                  <CatalogItemCard key={item.id} item={item} tab={tab} onEdit={() => openEditForm(item)} onDelete={() => void deleteItem(item)} />
+                ))}
+              </Box>
+            )}
           </Box>
-        )}
-      </Box>
-    );
-  }
+        );
+      }}
+    </QueryStateView>
+  );
 
   return (
     <AdminPageBody>

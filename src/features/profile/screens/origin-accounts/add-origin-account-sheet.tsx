@@ -99,7 +99,7 @@ export function AddOriginAccountSheet() {
       sx={{ px: '20px', pb: `${20 + keyboard}px`, overflowY: 'auto', transition: 'padding-bottom 120ms' }}
     >
       <SheetDragHandle />
-      <Typography id="add-origin-account-title" component="h2" sx={{ fontSize: 16, fontWeight: 800, color: AppColors.navy, textAlign: 'center', mb: '4px' }}>
+      <Typography id="add-origin-account-title" component="h2" variant="sheetTitle" sx={{ textAlign: 'center', mb: '4px' }}>
         افزودن حساب بانکی مبدا
       </Typography>
 
@@ -144,7 +144,7 @@ export function AddOriginAccountSheet() {
         sx={fieldSx}
       />
 
-      <Typography sx={{ fontSize: 11.5, color: AppColors.mutedText, mt: '12px', lineHeight: 1.8 }}>
+      <Typography variant="note" sx={{ mt: '12px', lineHeight: 1.8 }}>
         پر کردن حداقل یکی از دو فیلد (شماره کارت یا شماره شبا) کافی است
       </Typography>
 

@@ -67,7 +67,7 @@ export function OriginAccountWithdrawalsSheet({ account, onOpenFiche }: { accoun
               </Box>
             )}
           </Box>
-          <Typography sx={{ ...oneLine, fontSize: 12, color: AppColors.mutedText }}>{account.accountHolderName}</Typography>
+          <Typography variant="hint" sx={{ ...oneLine }}>{account.accountHolderName}</Typography>
         </Box>
         <Tooltip title="بستن">
           <IconButton aria-label="بستن" onClick={() => close()} sx={{ color: AppColors.navy }}>

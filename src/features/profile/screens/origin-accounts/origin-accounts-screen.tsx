@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, Fab, IconButton, Toolbar, Typography } from '@mui/material';
 import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -7,7 +7,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
 import { copyTextWithToast } from '@/core/widgets/copy-text';
-import { errorViewMessage } from '@/core/widgets/error-view';
+import { QueryStateView } from '@/core/widgets/query-state-view';
 import { useAuthState } from '@/features/auth';
 import { originAccountsQueryOptions, useOriginAccountService, type ShopOriginAccount } from '@/features/fiches';
 import { useOriginAccountActions } from './origin-account-actions';
@@ -41,7 +41,7 @@ export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScre
           <IconButton onClick={onBack ?? (() => window.history.back())} aria-label="بازگشت" sx={{ color: AppColors.navy }}>
             <ArrowForwardRounded />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ flex: '1 1 auto', minWidth: 0, fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+          <Typography component="h1" noWrap variant="sheetTitle" sx={{ flex: '1 1 auto', minWidth: 0 }}>
             حساب‌های بانکی مبدا
           </Typography>
           {rights.canExport && (
@@ -91,46 +91,34 @@ interface AccountsBodyProps {
 
 function AccountsBody({ query, rights, actions, onOpenFiche }: AccountsBodyProps) {
   const mounted = useMountedRef();
-  if (query.status === 'error') {
-    return (
-      <Typography role="alert" sx={{ textAlign: 'center', color: AppColors.red, fontSize: 14, fontWeight: 600, py: '40px', px: '16px', lineHeight: 1.8 }}>
-        {errorViewMessage(query.error)}
-      </Typography>
-    );
-  }
-  if (query.data === undefined) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: '48px' }}>
-        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال دریافت حساب‌ها" />
-      </Box>
-    );
-  }
-  if (query.data.length === 0) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '56px', textAlign: 'center' }}>
-        <AccountBalanceRounded sx={{ fontSize: 48, color: AppColors.gold }} aria-hidden />
-        <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>هنوز حساب بانکی مبدا ثبت نشده است.</Typography>
-      </Box>
-    );
-  }
   const isShown = () => mounted.current;
-  return (
-    <Box component="section" aria-label="حساب‌های مبدا" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      {query.data.map((account) => (
-        <OriginAccountCard
-          key={account.id}
-          account={account}
-          rights={rights}
-          isPinning={actions.isRunning('pin', account.id)}
-          isDeleting={actions.isRunning('delete', account.id)}
-          onExport={() => void showOriginAccountExportSheet({ account })}
-          onTogglePin={() => void actions.togglePin(account.id)}
-          onDelete={() => void actions.deleteAccount(account)}
-          onCopyCard={() => void copyTextWithToast(account.cardNumber, 'شماره کارت کپی شد', isShown)}
-          onCopySheba={() => void copyTextWithToast(account.shebaNumber, 'شماره شبا کپی شد', isShown)}
-          onShowWithdrawals={() => void showOriginAccountWithdrawalsSheet(account, onOpenFiche)}
-        />
-      ))}
+  const empty = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', py: '56px', textAlign: 'center' }}>
+      <AccountBalanceRounded sx={{ fontSize: 48, color: AppColors.gold }} aria-hidden />
+      <Typography sx={{ fontSize: 14, color: AppColors.mutedText }}>هنوز حساب بانکی مبدا ثبت نشده است.</Typography>
     </Box>
+  );
+  return (
+    <QueryStateView query={query} loadingLabel="در حال دریافت حساب‌ها" empty={empty}>
+      {(accounts) => (
+        <Box component="section" aria-label="حساب‌های مبدا" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {accounts.map((account) => (
+            <OriginAccountCard
+              key={account.id}
+              account={account}
+              rights={rights}
+              isPinning={actions.isRunning('pin', account.id)}
+              isDeleting={actions.isRunning('delete', account.id)}
+              onExport={() => void showOriginAccountExportSheet({ account })}
+              onTogglePin={() => void actions.togglePin(account.id)}
+              onDelete={() => void actions.deleteAccount(account)}
+              onCopyCard={() => void copyTextWithToast(account.cardNumber, 'شماره کارت کپی شد', isShown)}
+              onCopySheba={() => void copyTextWithToast(account.shebaNumber, 'شماره شبا کپی شد', isShown)}
+              onShowWithdrawals={() => void showOriginAccountWithdrawalsSheet(account, onOpenFiche)}
+            />
+          ))}
+        </Box>
+      )}
+    </QueryStateView>
   );
 }

@@ -174,7 +174,7 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
       {isDialog ? <Box sx={{ height: '12px' }} /> : <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
         <StorefrontRounded sx={{ color: AppColors.gold }} aria-hidden />
-        <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 800, color: AppColors.navy }}>
+        <Typography component="h2" variant="sheetTitle" sx={{ flex: 1 }}>
           ویرایش پروفایل طلافروشی
         </Typography>
         <Tooltip title="بستن">
@@ -195,7 +195,7 @@ export function EditShopProfileSheet({ onClose }: { onClose: () => void }) {
           onPickedFailed={() => setFailedPick(picked?.url ?? null)}
         />
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy }}>تصویر پروفایل طلافروشی</Typography>
+          <Typography variant="fieldLabel">تصویر پروفایل طلافروشی</Typography>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
             <Button
               size="small"

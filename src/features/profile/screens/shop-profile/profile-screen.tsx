@@ -149,7 +149,7 @@ export function ProfileScreen({ onOpen, onPendingPromises, onBack }: ProfileScre
               <ArrowForwardRounded />
             </IconButton>
           )}
-          <Typography component="h1" sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+          <Typography component="h1" variant="pageTitle">
             پروفایل کاربری
           </Typography>
         </Box>
@@ -164,7 +164,7 @@ export function ProfileScreen({ onOpen, onPendingPromises, onBack }: ProfileScre
             />
           </Box>
           <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.gold }}>{summary.title}</Typography>
-          <Typography sx={{ fontSize: 17, fontWeight: 800, color: AppColors.navy, minHeight: '1.5em' }}>{summary.fullName}</Typography>
+          <Typography variant="pageTitle" sx={{ minHeight: '1.5em' }}>{summary.fullName}</Typography>
         </Box>
 
         <InfoCard title="اطلاعات حساب" icon={<PersonRounded />}>

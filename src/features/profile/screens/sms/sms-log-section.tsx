@@ -38,7 +38,7 @@ function SmsLogRow({ item }: { item: SmsLogItem }) {
         </Typography>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }}>{formatSmsLogTime(item.createdAt)}</Typography>
+        <Typography variant="hint" sx={{ whiteSpace: 'nowrap', flexShrink: 0 }}>{formatSmsLogTime(item.createdAt)}</Typography>
         {failedWith !== null && (
           <Typography noWrap sx={{ fontSize: 12, fontWeight: 600, color: AppColors.red, minWidth: 0 }}>
             {failedWith}

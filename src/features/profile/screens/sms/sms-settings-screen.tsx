@@ -8,8 +8,8 @@ import { useState, type ReactNode } from 'react';
 import { requestFailureText } from '@/core/network/failure-text';
 import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
+import { QueryStateView } from '@/core/widgets/query-state-view';
 import { AppColors } from '@/core/theme/app-colors';
-import { errorViewMessage } from '@/core/widgets/error-view';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuthState } from '@/features/auth';
 import type { SmsSettings } from '@/features/profile/models';
@@ -175,38 +175,28 @@ export function SmsSettingsScreen({ onBack }: SmsSettingsScreenProps) {
     }
   };
 
-  let body;
-  if (settings.isError && !settings.isFetching) {
-    body = (
-      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '14px', py: '48px' }}>
-        <Typography sx={{ color: AppColors.red, fontWeight: 800, textAlign: 'center', fontSize: 14, lineHeight: 1.8 }}>
-          {errorViewMessage(settings.error)}
-        </Typography>
-        <Button variant="outlined" onClick={retry} sx={{ borderColor: AppColors.navy, color: AppColors.navy, fontWeight: 700 }}>
-          تلاش مجدد
-        </Button>
-      </Box>
-    );
-  } else if (settings.data === undefined || form === null || settings.isError) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  } else {
-    body = (
-      <SmsFormView
-        settings={settings.data}
-        form={form}
-        fillCount={fillCount}
-        shopName={shopName}
-        saving={saving}
-        onChange={(change) => setForm((current) => (current === null ? current : { ...current, ...change }))}
-        onSave={() => void save()}
-        logs={<SmsLogSection logs={logs} onRefresh={() => void queryClient.invalidateQueries({ queryKey: smsLogsQueryKey() })} />}
-      />
-    );
-  }
+  // A refetch after a failure shows the spinner; the form shows once it is filled from the settings.
+  const shown = {
+    isError: settings.isError && !settings.isFetching,
+    error: settings.error,
+    data: settings.isError || form === null || settings.data === undefined ? undefined : { stored: settings.data, form },
+  };
+  const body = (
+    <QueryStateView query={shown} onRetry={retry}>
+      {(loaded) => (
+        <SmsFormView
+          settings={loaded.stored}
+          form={loaded.form}
+          fillCount={fillCount}
+          shopName={shopName}
+          saving={saving}
+          onChange={(change) => setForm((current) => (current === null ? current : { ...current, ...change }))}
+          onSave={() => void save()}
+          logs={<SmsLogSection logs={logs} onRefresh={() => void queryClient.invalidateQueries({ queryKey: smsLogsQueryKey() })} />}
+        />
+      )}
+    </QueryStateView>
+  );
 
   return (
     <AdminPageBody>

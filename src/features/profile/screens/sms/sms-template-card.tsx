@@ -24,7 +24,7 @@ export function SmsSwitchRow({ label, checked, onChange }: { label: string; chec
       component="label"
       sx={{ display: 'flex', alignItems: 'center', gap: '8px', cursor: 'pointer', bgcolor: AppColors.cream, borderRadius: '12px', px: '12px', py: '4px' }}
     >
-      <Typography sx={{ flex: 1, fontSize: 13, fontWeight: 700, color: AppColors.navy, lineHeight: 1.7 }}>{label}</Typography>
+      <Typography variant="fieldLabel" sx={{ flex: 1, lineHeight: 1.7 }}>{label}</Typography>
       <Switch checked={checked} onChange={(event) => onChange(event.target.checked)} slotProps={{ input: { 'aria-label': label } }} />
     </Box>
   );

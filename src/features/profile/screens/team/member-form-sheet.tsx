@@ -124,7 +124,7 @@ export function MemberFormSheet({ member, roles, isSelf, viewerIsOwner, save, cl
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', maxHeight: isDesktop ? '85vh' : '90vh', minHeight: 0 }}>
       {!isDesktop && <SheetDragHandle />}
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '14px', pb: '10px' }}>
-        <Typography component="h2" id={fieldId('title')} sx={{ flex: 1, fontSize: 17, fontWeight: 800, color: AppColors.navy }}>
+        <Typography component="h2" id={fieldId('title')} variant="pageTitle" sx={{ flex: 1 }}>
           {heading}
         </Typography>
         <IconButton aria-label="بستن" title="بستن" onClick={() => close(null)} sx={{ color: AppColors.mutedText }}>
@@ -236,7 +236,7 @@ export function MemberFormSheet({ member, roles, isSelf, viewerIsOwner, save, cl
 
         <Box>
           <Box sx={{ display: 'flex', alignItems: 'center', mb: '10px' }}>
-            <Typography sx={{ flex: 1, color: AppColors.navy, fontSize: 13, fontWeight: 700 }}>رنگ امضا</Typography>
+            <Typography variant="fieldLabel" sx={{ flex: 1 }}>رنگ امضا</Typography>
             <Typography sx={{ color: AppColors.mutedText, fontSize: 12.5, fontWeight: 600 }}>{signatureColorNameFor(signatureColor)}</Typography>
           </Box>
           <SignatureColorGrid selected={signatureColor} onSelect={setSignatureColor} />

@@ -31,7 +31,7 @@ export function MemberStatusBox({
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px', borderRadius: '12px', border: `1px solid ${AppColors.border}` }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }}>وضعیت حساب</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.mutedText, mt: '2px' }}>{statusNote({ isEditingOwner, isSelf })}</Typography>
+        <Typography variant="hint" sx={{ mt: '2px' }}>{statusNote({ isEditingOwner, isSelf })}</Typography>
       </Box>
       <Box
         component="button"

@@ -86,7 +86,7 @@ export function InlineRoleEditorCard({
         inputProps={{ 'aria-label': 'عنوان نقش', autoComplete: 'off' }}
         sx={{ mb: '14px' }}
       />
-      <Typography sx={{ fontSize: 13, fontWeight: 700, color: AppColors.navy, mb: '8px' }}>
+      <Typography variant="fieldLabel" sx={{ mb: '8px' }}>
         {`دسترسی‌ها (${toFa(String(state.selected.length))} از ${toFa(String(rolePermissionRows.length))}):`}
       </Typography>
       <Box

@@ -1,13 +1,15 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import GroupAddRounded from '@mui/icons-material/GroupAddRounded';
 import PlaylistAddRounded from '@mui/icons-material/PlaylistAddRounded';
-import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
+import { QueryStateView, StateMessage } from '@/core/widgets/query-state-view';
+import { SegmentedTab } from '@/core/widgets/segmented-tab';
 import { toFa } from '@/core/utils/formatters';
-import { errorViewMessage, showSnackBar } from '@/core/widgets';
+import { showSnackBar } from '@/core/widgets';
 import { useAuth, useAuthState } from '@/features/auth';
 import type { ShopMemberItem, ShopRoleItem } from '@/features/profile/models';
 import { shopMembersQueryKey, shopMembersQueryOptions, shopRolesQueryOptions } from '@/features/profile/providers/profile-queries';
@@ -23,58 +25,7 @@ import { showTransferOwnershipDialog } from './transfer-ownership-dialog';
 import { useRoleEditor } from './use-role-editor';
 
 function SegmentPill({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  return (
-    <Box
-      component="button"
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onTap}
-      sx={{
-        all: 'unset',
-        flex: 1,
-        textAlign: 'center',
-        cursor: 'pointer',
-        py: '9px',
-        borderRadius: '10px',
-        fontSize: 13.5,
-        fontWeight: 800,
-        bgcolor: selected ? AppColors.navy : 'transparent',
-        color: selected ? AppColors.white : AppColors.mutedText,
-        transition: 'background-color 180ms ease, color 180ms ease',
-        '&:focus-visible': { outline: `2px solid ${AppColors.gold}`, outlineOffset: 1 },
-      }}
-    >
-      {label}
-    </Box>
-  );
-}
-
-function CentredText({ children, color = AppColors.mutedText }: { children: ReactNode; color?: string }) {
-  return (
-    <Typography sx={{ textAlign: 'center', py: '40px', px: '16px', fontSize: 14, fontWeight: 600, color, lineHeight: 1.8 }}>
-      {children}
-    </Typography>
-  );
-}
-
-/** A list's first load, its failure, or its rows (a reload keeps the rows shown). */
-function ListState<T>({ query, children }: { query: UseQueryResult<T[]>; children: (items: T[]) => ReactNode }) {
-  if (query.isError) {
-    return (
-      <Box role="alert">
-        <CentredText color={AppColors.red}>{errorViewMessage(query.error)}</CentredText>
-      </Box>
-    );
-  }
-  if (query.data === undefined) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-        <CircularProgress sx={{ color: AppColors.gold }} aria-label="در حال بارگذاری" />
-      </Box>
-    );
-  }
-  return <>{children(query.data)}</>;
+  return <SegmentedTab variant="segment" height={38} focusRing label={label} selected={selected} onTap={onTap} />;
 }
 
 const listSx = { m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '10px' } as const;
@@ -169,31 +120,27 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
             />
           </Box>
         )}
-        {layout.body === 'denied' && <CentredText>شما دسترسی لازم برای مشاهده این بخش را ندارید.</CentredText>}
+        {layout.body === 'denied' && <StateMessage>شما دسترسی لازم برای مشاهده این بخش را ندارید.</StateMessage>}
         {layout.body === 'members' && (
-          <ListState query={members}>
-            {(list) =>
-              list.length === 0 ? (
-                <CentredText>کاربری ثبت نشده است.</CentredText>
-              ) : (
-                <Box component="ul" aria-label="پرسنل" sx={listSx}>
-                  {list.map((member) => (
-                    <MemberCard
-                      key={member.id}
-                      member={member}
-                      canManageStaff={canManageStaff}
-                      viewerIsOwner={viewerIsOwner}
-                      onEdit={() => void openMemberEditor(member)}
-                      onTransfer={() => void openTransferOwnership(member)}
-                    />
-                  ))}
-                </Box>
-              )
-            }
-          </ListState>
+          <QueryStateView query={members} empty="کاربری ثبت نشده است.">
+            {(list) => (
+              <Box component="ul" aria-label="پرسنل" sx={listSx}>
+                {list.map((member) => (
+                  <MemberCard
+                    key={member.id}
+                    member={member}
+                    canManageStaff={canManageStaff}
+                    viewerIsOwner={viewerIsOwner}
+                    onEdit={() => void openMemberEditor(member)}
+                    onTransfer={() => void openTransferOwnership(member)}
+                  />
+                ))}
+              </Box>
+            )}
+          </QueryStateView>
         )}
         {layout.body === 'roles' && (
-          <ListState query={roles}>
+          <QueryStateView query={roles}>
             {(list) => (
               <>
                 {roleEditor.state.isOpen && canManageRoles && (
@@ -208,7 +155,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
                   </Box>
                 )}
                 {list.length === 0 ? (
-                  <CentredText>نقشی ثبت نشده است.</CentredText>
+                  <StateMessage>نقشی ثبت نشده است.</StateMessage>
                 ) : (
                   <Box component="ul" aria-label="نقش‌ها" sx={listSx}>
                     {list.map((role) => (
@@ -218,7 +165,7 @@ export function TeamAndRolesScreen({ onBack }: { onBack?: () => void }) {
                 )}
               </>
             )}
-          </ListState>
+          </QueryStateView>
         )}
       </AdminPageBody>
     </Box>

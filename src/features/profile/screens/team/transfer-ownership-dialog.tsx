@@ -67,7 +67,7 @@ export function TransferOwnershipDialog({ member, roles, transfer, close }: Tran
           {`با تایید این عملیات، کاربر «${toFa(member.user.fullName)}» به عنوان صاحب طلافروشی با نقش سیستمی «مدیر طلافروشی» جایگزین شما خواهد شد و دسترسی مدیریت کامل به ایشان منتقل می‌شود.`}
         </Typography>
       </Box>
-      <Typography component="label" htmlFor={`${id}-role`} sx={{ display: 'block', mt: '16px', mb: '6px', fontSize: 13, fontWeight: 700, color: AppColors.navy }}>
+      <Typography component="label" htmlFor={`${id}-role`} variant="fieldLabel" sx={{ display: 'block', mt: '16px', mb: '6px' }}>
         نقش جدید شما پس از انتقال:
       </Typography>
       <RoleSelect id={`${id}-role`} roles={roles} value={selectedRoleId} onChange={setSelectedRoleId} disabled={isSubmitting} />
