@@ -3,13 +3,13 @@ import createCache from '@emotion/cache';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientContext } from '@tanstack/react-query';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { SignedInPartContext } from './app-container-context';
 import type { LaunchedAppContainer } from './launch-services';
 import type { SignedInPart } from './signed-in-part';
 import { AppRouterView } from './router/app-router';
 import { AppTheme } from '@/core/theme/app-theme';
+import { rtlStylisPlugin } from '@/core/theme/rtl-stylis-plugin';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackBarHost } from '@/core/widgets/snack-bar';
 import { AlertsServicesContext } from '@/features/alerts/providers/alerts-services';
@@ -19,7 +19,7 @@ import { ProfileServicesContext } from '@/features/profile/providers/profile-ser
 
 // Emotion mirrors every style for right-to-left layout. stylis is pinned to
 // Emotion's own version: a newer prefixer throws on rules such as ::placeholder.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStylisPlugin] });
 
 /**
  * The signed-in services for every screen and modal below, once they have
