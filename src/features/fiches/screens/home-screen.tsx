@@ -18,6 +18,7 @@ import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
 import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { preloadNewFicheSheet, showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { preloadFicheDetailSheet, showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
@@ -72,6 +73,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
   const queueState = useNotifierState(queue);
   const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
+  const { ficheDetailProvider } = useFichesServices();
   const queryClient = useQueryClient();
   const navigate = useNavigate();
   const banks = useQuery(banksQueryOptions(ficheService)).data ?? NO_BANKS;
@@ -125,7 +127,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
 
   const openFiche = async (ficheId: number) => {
     collapseMenu();
-    await showFicheDetailSheet(ficheId);
+    await showFicheDetailSheet(ficheId, ficheDetailProvider);
     if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
   };
 

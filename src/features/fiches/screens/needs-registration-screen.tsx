@@ -14,6 +14,7 @@ import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
 import { useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 
@@ -113,6 +114,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   const queue = useNeedsRegistrationFichesNotifier();
   const state = useNotifierState(queue);
   const banks = useQuery(banksQueryOptions(useFicheService())).data ?? [];
+  const { ficheDetailProvider } = useFichesServices();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
 
@@ -122,7 +124,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   }, [queue]);
 
   const openFiche = async (item: FicheListItem) => {
-    await showFicheDetailSheet(item.id);
+    await showFicheDetailSheet(item.id, ficheDetailProvider);
     // The detail's own actions reload the lists; the counters may have moved all the same.
     if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
   };

@@ -4,6 +4,7 @@ import { afterCurrentTask } from '@/core/platform/idle';
 import { AppColors } from '@/core/theme/app-colors';
 import { showBottomSheet } from '@/core/widgets/adaptive-modal';
 import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
+import type { FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
 import type { FicheDetailSheetProps } from './fiche-detail-sheet';
 
 export type { FicheDetailSheetProps } from './fiche-detail-sheet';
@@ -29,8 +30,13 @@ export function FicheDetailSheet(props: FicheDetailSheetProps) {
   );
 }
 
-/** Opens the fiche as a bottom sheet at every window width; completes when it closes by any means. */
-export async function showFicheDetailSheet(ficheId: number): Promise<void> {
+/**
+ * Opens the fiche as a bottom sheet at every window width; completes when it
+ * closes by any means. Given the detail holders, the fiche's request leaves
+ * with the tap instead of after the sheet's first draw.
+ */
+export async function showFicheDetailSheet(ficheId: number, details?: FicheDetailProvider): Promise<void> {
+  details?.read(ficheId);
   // Drawn after the tap's task, which stays short.
   await afterCurrentTask();
   await showBottomSheet<void>((close) => <FicheDetailSheet ficheId={ficheId} closeSheet={() => close()} />, {
