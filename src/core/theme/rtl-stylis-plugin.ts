@@ -2,12 +2,13 @@ import { COMMENT, DECLARATION, type Element, type Middleware } from 'stylis';
 import stylisRTLPlugin from 'stylis-plugin-rtl';
 
 // What cssjanus can flip in a declaration: a side or a direction named, a
-// cursor, a radius of corners, a shadow or translation along x, a four-side
-// shorthand, a horizontal background percentage. Anything else it leaves as it
-// is, so a rule without these needs none of its work (stringify, every one of
-// its patterns, a second parse), which most rules are.
+// cursor, corners given apart, a box shadow whose first offset is not zero, a
+// text shadow, a translation, a four-side shorthand, a horizontal background
+// percentage. Anything else it leaves as it is, so a rule without these needs
+// none of its work (stringify, every one of its patterns, a second parse),
+// which most rules are.
 const FLIPPABLE =
-  /left|right|ltr|rtl|resize|shadow|translate|border-radius\s*:\s*[^;}\s]+\s|background[^:;}]*:[^;}]*%|(?:margin|padding|border-width|-color|border-style)\s*:\s*[^;}\s]+\s+[^;}\s]+\s+[^;}\s]+\s+[^;}\s]/i;
+  /left|right|ltr|rtl|resize|translate|text-shadow\s*:|box-shadow\s*:\s*(?:inset\s*)?(?:-?[0.]*[1-9]|auto|inherit)|border-radius\s*:\s*[^;}\s]+\s|background[^:;}]*:[^;}]*%|(?:margin|padding|border-width|-color|border-style)\s*:\s*[^;}\s]+\s+[^;}\s]+\s+[^;}\s]+\s+[^;}\s]/i;
 
 function mayFlip(children: Element['children']): boolean {
   if (typeof children === 'string') return false;
