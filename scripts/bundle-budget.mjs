@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 /** Gzipped kilobytes that a launch may load before the login form is usable. */
-const FIRST_SCREEN_BUDGET_KB = 168;
+const FIRST_SCREEN_BUDGET_KB = 150;
 // Screens every launch shows before the login form is usable. They are part of
 // the entry; one that is ever loaded lazily is counted with its chunks.
 const LAUNCH_SCREENS = ['src/features/auth/screens/login-screen.tsx'];

@@ -1,12 +1,12 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 import { ApiException } from '@/core/network/api-exception';
-import { createFicheService, type FicheService } from '@/features/fiches/services/fiche-service';
+import { createFicheService, createLookupOwners, type FicheService } from '@/features/fiches/services/fiche-service';
 import { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import { keepFicheListsPerUser } from '@/features/fiches/providers/fiche-lists-per-user';
 import { HomeFirstLoads } from '@/features/fiches/providers/home-first-loads';
 import { homeListsLayout } from '@/features/fiches/screens/home-list-area';
 import { isDesktopViewport } from '@/core/widgets/adaptive-modal';
-import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import { alertsSummaryQueryOptions } from '@/features/alerts/providers/alerts-queries';
 import { createFicheDetailProvider, type FicheDetailProvider } from '@/features/fiches/providers/fiche-detail-provider';
 import {
   createFichePresenceProvider,
@@ -21,6 +21,7 @@ import type { AuthNotifier } from '@/features/auth/providers/auth-notifier';
 import type { AlertsServices } from '@/features/alerts/providers/alerts-services';
 import type { FichesServices } from '@/features/fiches/providers/fiches-services';
 import type { ProfileServices } from '@/features/profile/providers/profile-services';
+import { createLedgerChanges } from './ledger-changes';
 import type { SessionScopedFamily, SessionScopedServices } from './session-end';
 
 /**
@@ -68,18 +69,17 @@ export interface SignedInServicesDeps {
 
 export function createSignedInServices({ apiClientProvider, authProvider }: SignedInServicesDeps): SignedInServices {
   const queryClient = createQueryClient();
-  const ficheServiceProvider = createFicheService(apiClientProvider);
+  // One owner for each list that more than one feature reads or writes.
+  const owners = createLookupOwners(apiClientProvider);
+  const { originAccounts: originAccountServiceProvider, dadegiCatalog: dadegiCatalogServiceProvider } = owners;
+  const ficheServiceProvider = createFicheService(apiClientProvider, owners);
   const alertsServiceProvider = createAlertsService(apiClientProvider, ficheServiceProvider);
-  const profileServiceProvider = createProfileService(apiClientProvider);
+  const profileServiceProvider = createProfileService(apiClientProvider, owners);
   // The lists outlive sign-outs; another user's sign-in starts them again.
   const fichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: false });
   const needsRegistrationFichesProvider = new FichesNotifier(ficheServiceProvider, { isNeedsRegistrationMode: true });
-  const ficheDetailProvider = createFicheDetailProvider({
-    ficheService: ficheServiceProvider,
-    fichesNotifier: fichesProvider,
-    needsRegistrationFichesNotifier: needsRegistrationFichesProvider,
-    invalidateAlertsSummary: () => void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() }),
-  });
+  const ledgerChangesProvider = createLedgerChanges({ queryClient, ledger: fichesProvider, queue: needsRegistrationFichesProvider });
+  const ficheDetailProvider = createFicheDetailProvider({ ficheService: ficheServiceProvider, ledgerChanges: ledgerChangesProvider });
   const fichePresenceProvider = createFichePresenceProvider(ficheServiceProvider, appLifecycle());
   // Every keyed family of the signed-in session is listed here, so that the
   // session end disposes it; presence first, so its leave goes out at once.
@@ -91,12 +91,16 @@ export function createSignedInServices({ apiClientProvider, authProvider }: Sign
     ficheService: ficheServiceProvider,
     queryClient,
     layoutNow: () => homeListsLayout(isDesktopViewport(), authProvider.state.hasPermission('fiche.view_needs_registration')),
+    prefetchAlongside: () => void queryClient.prefetchQuery(alertsSummaryQueryOptions(ficheServiceProvider)),
   });
   return {
     queryClient,
     ficheServiceProvider,
+    originAccountServiceProvider,
+    dadegiCatalogServiceProvider,
     alertsServiceProvider,
     profileServiceProvider,
+    ledgerChangesProvider,
     sessionScopedFamilies,
     fichesProvider,
     needsRegistrationFichesProvider,

@@ -1,4 +1,5 @@
 import { lazyWithPreload } from '@/core/widgets/lazy-with-preload';
+import { useAlertsCount } from '@/features/alerts/providers/use-alerts-count';
 import { showAlertsSheet } from '@/features/alerts/widgets/show-alerts-sheet';
 import { HomeScreen } from '@/features/fiches/screens/home-screen';
 
@@ -10,5 +11,5 @@ export const preloadHomeWideLayout = (): Promise<void> => HomeWideLayout.preload
 
 /** "/": the ledger, with the wide workspace the app composes around it. */
 export default function HomePage() {
-  return <HomeScreen wideLayout={HomeWideLayout} showAlerts={showAlertsSheet} />;
+  return <HomeScreen wideLayout={HomeWideLayout} showAlerts={showAlertsSheet} alertsCount={useAlertsCount()} />;
 }

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { useNotifierSelector } from '@/core/state';
@@ -7,8 +6,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { DesktopAlertsPanel } from '@/features/alerts';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
 import type { ProfileScreenDestination } from '@/features/profile';
-import { showEditShopProfileModal } from '@/features/profile/screens/edit-shop-profile-entry';
-import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
+import { showEditShopProfileModal } from '@/features/profile/screens/shop-profile/edit-shop-profile-entry';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import type { HomeWideLayoutProps } from '@/features/fiches/screens/home-screen';
 import { showAdvancedFilterSheet } from '@/features/fiches/widgets/advanced-filter/show-advanced-filter-sheet';
 import { DesktopSection, isListSection } from '@/features/fiches/screens/desktop-section';
@@ -31,7 +30,7 @@ const NO_PERMISSIONS: ReadonlySet<string> = new Set();
 export function HomeWideLayout({ workspace, main, queue, mainState, queueState, banks, alertsCount, onCreate }: HomeWideLayoutProps) {
   const auth = useAuth();
   const authState = useAuthState();
-  const queryClient = useQueryClient();
+  const { ledgerChangesProvider } = useFichesServices();
   const section = useNotifierSelector(workspace, (state) => state.section);
   const root = useRef<HTMLDivElement>(null);
   const navigate = useNavigate();
@@ -55,8 +54,8 @@ export function HomeWideLayout({ workspace, main, queue, mainState, queueState, 
   const openFiche = useCallback((ficheId: number) => workspace.openFiche(ficheId), [workspace]);
   const closePane = useCallback(() => {
     workspace.clearSelection();
-    void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
-  }, [workspace, queryClient]);
+    ledgerChangesProvider.ficheViewClosed();
+  }, [workspace, ledgerChangesProvider]);
 
   useDesktopShortcuts(root, (shortcut: DesktopShortcut) => {
     if (shortcut.kind === 'clearSelection') workspace.clearSelection();

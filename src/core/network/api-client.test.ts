@@ -1,10 +1,10 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { useFakeService } from '@fake-service/msw';
 import { createPlatformSecureStore } from '@/core/platform/secure-store';
 import { TokenStorage } from '@/core/storage/token-storage';
 import { ApiClient } from './api-client';
 import { isSessionEnded } from './session-ended';
+import { httpFailure } from '@/test/http-failure';
 
 const GARBAGE_ACCESS = 'not-a-valid-token';
 
@@ -14,17 +14,6 @@ function setup() {
   const onUnauthorized = vi.fn(() => Promise.resolve());
   client.onUnauthorized = onUnauthorized;
   return { storage, client, onUnauthorized };
-}
-
-async function failure(request: Promise<unknown>): Promise<AxiosError> {
-  const error = await request.then(
-    () => {
-      throw new Error('the request was expected to fail');
-    },
-    (caught: unknown) => caught,
-  );
-  if (!isAxiosError(error)) throw error;
-  return error;
 }
 
 describe('ApiClient', () => {
@@ -102,7 +91,7 @@ describe('ApiClient', () => {
     const { storage, client, onUnauthorized } = setup();
     await storage.saveTokens(GARBAGE_ACCESS, arrange().refresh);
 
-    const error = await failure(client.mainClient.get('/me/profile/'));
+    const error = await httpFailure(client.mainClient.get('/me/profile/'));
 
     expect(error.response?.status).toBe(401);
     expect(error.config?._retried).toBeUndefined();
@@ -116,7 +105,7 @@ describe('ApiClient', () => {
     const { storage, client, onUnauthorized } = setup();
     await storage.saveLastLoginPhone('09120000001');
 
-    const error = await failure(client.mainClient.get('/me/profile/'));
+    const error = await httpFailure(client.mainClient.get('/me/profile/'));
 
     expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBeNull();
     expect(error.response?.status).toBe(401);
@@ -130,7 +119,7 @@ describe('ApiClient', () => {
     const { access, refresh } = fake.tokensFor('owner');
     await storage.saveTokens(access, refresh);
 
-    const error = await failure(client.mainClient.get(path));
+    const error = await httpFailure(client.mainClient.get(path));
 
     expect(error.response?.status).toBe(401);
     expect(fake.requestsTo(path)[0]!.authorization).toBeNull();
@@ -144,7 +133,7 @@ describe('ApiClient', () => {
     const { refresh } = fake.tokensFor('owner');
     await storage.saveTokens(GARBAGE_ACCESS, refresh);
 
-    const error = await failure(client.mainClient.get('/me/profile/', { skipAuthRecovery: true }));
+    const error = await httpFailure(client.mainClient.get('/me/profile/', { skipAuthRecovery: true }));
 
     expect(error.response?.status).toBe(401);
     expect(fake.requestsTo('/me/profile/')[0]!.authorization).toBe(`Bearer ${GARBAGE_ACCESS}`);
@@ -183,7 +172,7 @@ describe('ApiClient', () => {
     const form = new FormData();
     form.append('name', 'طلا');
 
-    await failure(client.mainClient.post('/me/avatar/', form));
+    await httpFailure(client.mainClient.post('/me/avatar/', form));
     await client.mainClient.post('/auth/change-password/', { old_password: '', new_password: '', confirm_password: '' }).catch(() => null);
 
     const [upload] = fake.requestsTo('/me/avatar/');
@@ -277,7 +266,7 @@ describe('ApiClient when the refreshed token is refused as well', () => {
     const { access, refresh } = fake.tokensFor('owner');
     await storage.saveTokens(access, refresh);
 
-    const error = await failure(client.mainClient.get('/me/profile/'));
+    const error = await httpFailure(client.mainClient.get('/me/profile/'));
 
     expect(error.response?.status).toBe(401);
     expect(error.config?._retried).toBe(true);

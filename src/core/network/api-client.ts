@@ -1,32 +1,12 @@
-import axios, {
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { TokenStorage } from '@/core/storage/token-storage';
 import { isJsonObject } from '@/core/utils/json-reader';
-import { API_BASE_URL, REQUEST_TIMEOUT_MS } from './api-config';
+import { isHttpError } from './http-error';
+import { httpClientOver, sendHttpRequest, type HttpClient, type HttpResponse, type RequestConfig } from './http-request';
 import { sessionEndedError, type SessionStamp } from './session-ended';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Set on the one re-send after a token refresh. */
-    _retried?: boolean;
-    /**
-     * A 401 is passed on as it is: no refresh, no clearing of tokens, no sign-out.
-     * For requests of a view that is closing, whose 401 must not end the session.
-     */
-    skipAuthRecovery?: boolean;
-    /** The session the request was first sent in; its retry keeps it. */
-    _sessionGeneration?: number;
-  }
-}
 
 const AUTH_PATHS = ['/auth/login/', '/auth/refresh/'];
 
-const isAuthPath = (url: string | undefined): boolean => AUTH_PATHS.some((path) => (url ?? '').includes(path));
+const isAuthPath = (url: string): boolean => AUTH_PATHS.some((path) => url.includes(path));
 
 interface PendingRefresh {
   readonly generation: number;
@@ -46,33 +26,16 @@ export class ApiClient {
   onUnauthorized: (() => Promise<void>) | null = null;
 
   readonly #tokenStorage: TokenStorage;
-  readonly #mainClient: AxiosInstance;
-  readonly #refreshClient: AxiosInstance;
+  readonly #mainClient: HttpClient;
   #refreshCompleter: PendingRefresh | null = null;
   #sessionGeneration = 0;
 
   constructor(tokenStorage: TokenStorage) {
     this.#tokenStorage = tokenStorage;
-    const baseOptions: CreateAxiosDefaults = {
-      baseURL: API_BASE_URL,
-      timeout: REQUEST_TIMEOUT_MS,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      responseType: 'json',
-      // No answer is ever taken from the browser's HTTP cache, and no header is
-      // added for it (a new header would need the service's CORS to allow it).
-      adapter: 'fetch',
-      fetchOptions: { cache: 'no-store' },
-    };
-    this.#mainClient = axios.create(baseOptions);
-    this.#refreshClient = axios.create(baseOptions);
-    this.#mainClient.interceptors.request.use((config) => this.#onRequest(config));
-    this.#mainClient.interceptors.response.use(
-      (response) => this.#onResponse(response),
-      (error: unknown) => this.#onError(error),
-    );
+    this.#mainClient = httpClientOver((config) => this.#request(config));
   }
 
-  get mainClient(): AxiosInstance {
+  get mainClient(): HttpClient {
     return this.#mainClient;
   }
 
@@ -96,35 +59,34 @@ export class ApiClient {
     return { isCurrent: () => generation === this.#sessionGeneration };
   }
 
-  /** A request that failed before its session was noted (in an earlier hook) belongs to the running one. */
-  #isCurrent(config: InternalAxiosRequestConfig): boolean {
-    return (config._sessionGeneration ?? this.#sessionGeneration) === this.#sessionGeneration;
+  #isCurrent(config: RequestConfig): boolean {
+    return config._sessionGeneration === this.#sessionGeneration;
   }
 
-  #onResponse(response: AxiosResponse): AxiosResponse {
-    if (!this.#isCurrent(response.config)) throw sessionEndedError();
-    return response;
+  async #request(config: RequestConfig): Promise<HttpResponse> {
+    const sent: RequestConfig = { ...config, _sessionGeneration: config._sessionGeneration ?? this.#sessionGeneration };
+    try {
+      const response = await sendHttpRequest(await this.#withBearer(sent));
+      if (!this.#isCurrent(sent)) throw sessionEndedError();
+      return response;
+    } catch (error) {
+      return this.#recover(error, sent);
+    }
   }
 
-  async #onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    config._sessionGeneration ??= this.#sessionGeneration;
-    // With a JSON content type axios would turn the form into JSON; without one
-    // the browser writes multipart/form-data with its boundary.
-    if (config.data instanceof FormData) config.headers.delete('Content-Type');
-    if (isAuthPath(config.url)) return config;
+  async #withBearer(config: RequestConfig): Promise<RequestConfig> {
+    if (isAuthPath(config.path)) return config;
     const token = await this.#tokenStorage.getAccessToken();
     // The session ended while the token was read: the token may be the next user's.
     if (!this.#isCurrent(config)) throw sessionEndedError();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
+    return token ? { ...config, headers: { ...config.headers, Authorization: `Bearer ${token}` } } : config;
   }
 
-  async #onError(error: unknown): Promise<AxiosResponse> {
-    if (!isAxiosError(error) || !error.config) throw error;
-    const config = error.config;
+  async #recover(error: unknown, config: RequestConfig): Promise<HttpResponse> {
+    if (!isHttpError(error)) throw error;
     // A failure of an ended session (a 401 too: the tokens stored now are another session's).
     if (!this.#isCurrent(config)) throw sessionEndedError();
-    if (error.response?.status !== 401 || isAuthPath(config.url) || config._retried === true || config.skipAuthRecovery === true) {
+    if (error.response?.status !== 401 || isAuthPath(config.path) || config._retried === true || config.skipAuthRecovery === true) {
       throw error;
     }
 
@@ -133,11 +95,8 @@ export class ApiClient {
     if (refreshed) {
       const token = await this.#tokenStorage.getAccessToken();
       if (!this.#isCurrent(config)) throw sessionEndedError();
-      if (token) {
-        config.headers.set('Authorization', `Bearer ${token}`);
-        config._retried = true;
-        return this.#mainClient.request(config);
-      }
+      // The re-send reads the new token as it goes.
+      if (token) return this.#request({ ...config, _retried: true });
     }
 
     await this.#tokenStorage.clear();
@@ -166,7 +125,7 @@ export class ApiClient {
     try {
       const refresh = await this.#tokenStorage.getRefreshToken();
       if (!refresh || !current()) return false;
-      const { data } = await this.#refreshClient.post<unknown>('/auth/refresh/', { refresh });
+      const { data } = await sendHttpRequest({ method: 'POST', path: '/auth/refresh/', body: { refresh } });
       if (!isJsonObject(data)) return false;
       const { access, refresh: newRefresh } = data;
       if (typeof access !== 'string' || access === '') return false;

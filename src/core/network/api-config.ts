@@ -15,8 +15,8 @@ export function resolveApiBaseUrl(env: ApiEnv): string {
 
 export const API_BASE_URL = resolveApiBaseUrl(import.meta.env);
 
-// axios has one overall time-out per request, so each is the sum of the
-// connect and receive allowances.
+// A request has one time-out, from sending to the last byte of the answer, so
+// each is the sum of the connect and receive allowances.
 export const CONNECT_TIMEOUT_MS = 25_000;
 export const RECEIVE_TIMEOUT_MS = 25_000;
 export const FILE_RECEIVE_TIMEOUT_MS = 180_000;

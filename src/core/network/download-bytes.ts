@@ -1,5 +1,6 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from './api-config';
+import { isHttpError } from './http-error';
+import type { HttpClient } from './http-request';
 import { mapRequestError } from './map-request-error';
 import { bytesOf, withDecodedErrorBody } from './response-body';
 
@@ -18,19 +19,19 @@ export interface DownloadOptions {
  * answer had no body. Failures are mapped as a file request's.
  */
 export async function downloadBytes(
-  client: AxiosInstance,
+  client: HttpClient,
   path: string,
   { params, decodeErrorBody = false }: DownloadOptions = {},
 ): Promise<Uint8Array<ArrayBuffer>> {
   try {
-    const { data } = await client.get<unknown>(path, {
+    const { data } = await client.get(path, {
       params,
       responseType: 'arraybuffer',
       timeout: FILE_DOWNLOAD_TIMEOUT_MS,
     });
     return bytesOf(data);
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpError(error)) throw error;
     throw mapRequestError(decodeErrorBody ? withDecodedErrorBody(error) : error, { isExportRequest: true });
   }
 }

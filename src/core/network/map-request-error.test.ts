@@ -1,7 +1,8 @@
-import axios, { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { useFakeService } from '@fake-service/msw';
 import { ApiException } from './api-exception';
+import { HttpError, type HttpErrorKind } from './http-error';
+import { httpClientOver, sendHttpRequest, type RequestConfig } from './http-request';
 import { mapRequestError, type RequestErrorOptions } from './map-request-error';
 import { sessionEndedError } from './session-ended';
 
@@ -14,18 +15,11 @@ const NOT_FOUND = 'اطلاعات مورد نظر یافت نشد.';
 const SERVER_ERROR = 'خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش کنید.';
 const GENERIC = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
 
-const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const config: RequestConfig = { method: 'GET', path: '/x/' };
 
-const transport = (code: string, message = 'transport') => new AxiosError(message, code, config);
-const TIMED_OUT = 'timeout of 205000ms exceeded';
+const transport = (kind: Exclude<HttpErrorKind, 'status'>) => new HttpError('transport', kind, config);
 const answered = (status: number, data: unknown) =>
-  new AxiosError('status', status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', config, null, {
-    status,
-    statusText: '',
-    headers: {},
-    config,
-    data,
-  });
+  new HttpError('status', 'status', config, { status, headers: new Headers(), data, config });
 
 const LONG = 'ب'.repeat(299) + '😀' + 'پ'.repeat(40);
 
@@ -34,16 +28,13 @@ const EXPORT: RequestErrorOptions = { isExportRequest: true };
 
 describe('mapRequestError', () => {
   it.each<[string, unknown, RequestErrorOptions, string, number | null]>([
-    ['an export time-out', transport('ECONNABORTED', TIMED_OUT), EXPORT, EXPORT_TIMEOUT, null],
-    ['an export time-out (clarified code)', transport('ETIMEDOUT', TIMED_OUT), EXPORT, EXPORT_TIMEOUT, null],
-    ['an export time-out of the fetch adapter', transport('ETIMEDOUT', 'anything'), EXPORT, EXPORT_TIMEOUT, null],
-    ['an aborted export', transport('ECONNABORTED', 'Request aborted'), EXPORT, CONNECTION, null],
-    ['a cancelled export', transport('ERR_CANCELED', 'canceled'), EXPORT, CONNECTION, null],
-    ['an export that cannot connect', transport('ERR_NETWORK'), EXPORT, CONNECTION, null],
-    ['a time-out', transport('ECONNABORTED', TIMED_OUT), {}, CONNECTION, null],
-    ['a connection error', transport('ERR_NETWORK'), {}, CONNECTION, null],
-    ['a cancelled request', transport('ERR_CANCELED'), {}, CONNECTION, null],
-    ['an error that is not axios’s', new TypeError('boom'), {}, CONNECTION, null],
+    ['an export time-out', transport('timeout'), EXPORT, EXPORT_TIMEOUT, null],
+    ['a cancelled export', transport('aborted'), EXPORT, CONNECTION, null],
+    ['an export that cannot connect', transport('network'), EXPORT, CONNECTION, null],
+    ['a time-out', transport('timeout'), {}, CONNECTION, null],
+    ['a connection error', transport('network'), {}, CONNECTION, null],
+    ['a cancelled request', transport('aborted'), {}, CONNECTION, null],
+    ['an error that is not the client’s', new TypeError('boom'), {}, CONNECTION, null],
     ['sign-in answered 400', answered(400, { non_field_errors: ['x'] }), LOGIN, WRONG_CREDENTIALS, 400],
     ['sign-in answered 401', answered(401, { detail: 'no' }), LOGIN, WRONG_CREDENTIALS, 401],
     ['sign-in answered 403', answered(403, {}), LOGIN, FORBIDDEN, 403],
@@ -83,7 +74,8 @@ describe('mapRequestError', () => {
 
   describe('on errors of real requests', () => {
     const fake = useFakeService();
-    const client = axios.create({ baseURL: '/api/v1', headers: { 'Content-Type': 'application/json' } });
+    // The bare transport: no bearer, no refresh.
+    const client = httpClientOver(sendHttpRequest);
 
     it('maps a sign-in refusal, a missing page and a lost connection', async () => {
       const login = await client.post('/auth/login/', { phone: '0912', password: 'wrong' }).catch((e: unknown) => e);
@@ -98,15 +90,14 @@ describe('mapRequestError', () => {
       expect(mapRequestError(offline, EXPORT)).toMatchObject({ message: CONNECTION, statusCode: null });
     });
 
-    it('tells a time-out of the fetch adapter from an aborted request', async () => {
-      const viaFetch = axios.create({ baseURL: '/api/v1', adapter: 'fetch' });
+    it('tells a time-out from an aborted request', async () => {
       fake.fault('get', '/fiches/1/export/', 'timeout');
 
-      const late = await viaFetch.get('/fiches/1/export/', { timeout: 30 }).catch((e: unknown) => e);
+      const late = await client.get('/fiches/1/export/', { timeout: 30 }).catch((e: unknown) => e);
       expect(mapRequestError(late, EXPORT)).toMatchObject({ message: EXPORT_TIMEOUT, statusCode: null });
 
       const abort = new AbortController();
-      const aborted = viaFetch.get('/fiches/1/export/', { signal: abort.signal }).catch((e: unknown) => e);
+      const aborted = client.get('/fiches/1/export/', { signal: abort.signal }).catch((e: unknown) => e);
       abort.abort();
       expect(mapRequestError(await aborted, EXPORT)).toMatchObject({ message: CONNECTION, statusCode: null });
     });

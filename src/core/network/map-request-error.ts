@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { isJsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
+import { isHttpError } from './http-error';
 import { isSessionEnded } from './session-ended';
 
 const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
@@ -64,16 +64,12 @@ export function mapRequestError(
 ): ApiException {
   // Already the client's own verdict: the answer belongs to an ended session.
   if (isSessionEnded(error)) return error as ApiException;
-  // Anything that is not an axios error never got a response.
-  const code = isAxiosError(error) ? error.code : undefined;
-  const response = isAxiosError(error) ? error.response : undefined;
-  // axios gives ECONNABORTED to an aborted request too ("Request aborted"):
-  // only its time-out message makes it a time-out. An abort is a cancelled request.
-  const isTimeout = code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && isAxiosError(error) && /timeout/i.test(error.message));
-  const isConnectionError = code === 'ERR_NETWORK';
-
-  if (isExportRequest && isTimeout) return new ApiException(EXPORT_TIMEOUT_TEXT);
-  if (isTimeout || isConnectionError || response === undefined) return new ApiException(CONNECTION_TEXT);
+  // Anything that is not the client's error never got a response.
+  const failure = isHttpError(error) ? error : null;
+  // A cancelled request is no time-out: it tells of the connection.
+  if (isExportRequest && failure?.kind === 'timeout') return new ApiException(EXPORT_TIMEOUT_TEXT);
+  const response = failure?.response;
+  if (response === undefined) return new ApiException(CONNECTION_TEXT);
 
   const { status } = response;
   if (isLoginRequest && (status === 400 || status === 401)) return new ApiException(WRONG_CREDENTIALS_TEXT, status);

@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import { isJsonObject, JsonReadError, type JsonObject } from '@/core/utils/json-reader';
 import { ApiException } from './api-exception';
+import { HttpError } from './http-error';
 
 // How the data services look at what came back.
 
-/** No body at all, as axios hands it over. */
+/** No body at all, as the HTTP client hands it over. */
 export function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
@@ -38,7 +38,7 @@ export function bytesOf(data: unknown): Uint8Array<ArrayBuffer> {
  * service's own message can be shown; the error as it came when the body is
  * not that.
  */
-export function withDecodedErrorBody(error: AxiosError): AxiosError {
+export function withDecodedErrorBody(error: HttpError): HttpError {
   const response = error.response;
   if (!response) return error;
   const bytes = bytesOf(response.data);
@@ -50,9 +50,7 @@ export function withDecodedErrorBody(error: AxiosError): AxiosError {
     // Not text or not JSON: the error is mapped by its status alone.
     return error;
   }
-  const copy = new AxiosError(error.message, error.code, error.config, error.request, { ...response, data: decoded });
-  copy.cause = error.cause;
-  return copy;
+  return new HttpError(error.message, error.kind, error.config, { ...response, data: decoded }, { cause: error.cause });
 }
 
 /** The body's object; no body at all counts as an empty object, so a reader gives its defaults. */

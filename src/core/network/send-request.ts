@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http-error';
 import { mapRequestError, type RequestErrorOptions } from './map-request-error';
 
 /**
@@ -9,7 +9,7 @@ export async function sendRequest<T>(request: () => Promise<T>, options?: Reques
   try {
     return await request();
   } catch (error) {
-    if (isAxiosError(error)) throw mapRequestError(error, options);
+    if (isHttpError(error)) throw mapRequestError(error, options);
     throw error;
   }
 }

@@ -1,7 +1,13 @@
 export * from './models';
-export { FicheService, createFicheService } from './services/fiche-service';
+export { FicheService, createFicheService, createLookupOwners, type LookupOwners } from './services/fiche-service';
+export { OriginAccountService, createOriginAccountService } from './services/origin-account-service';
+export { DadegiCatalogService, createDadegiCatalogService } from './services/dadegi-catalog-service';
+export { catalogItemBodyJson, decimalJsonToken } from './services/catalog-body-json';
 export { buildFicheListQuery, type FicheListQuery } from './services/fiche-list-query';
 export type {
+  CatalogCategory,
+  CatalogItemRequestBody,
+  OriginAccountRequestBody,
   DadegiRequestBody,
   FicheAccountBody,
   FicheRequestBody,
@@ -9,11 +15,19 @@ export type {
   PayoutRequestBody,
 } from './services/request-bodies';
 export { useFicheService } from './services/use-fiche-service';
-export { banksQueryKey, banksQueryOptions } from './providers/banks-provider';
-export { alertsSummaryQueryKey, alertsSummaryQueryOptions } from './providers/alerts-summary-provider';
-export { originAccountsQueryKey, originAccountsQueryOptions } from './providers/origin-accounts-provider';
-export { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from './providers/dadegi-catalog-provider';
-export { gold18kRateQueryKey, gold18kRateQueryOptions } from './providers/gold-18k-rate-provider';
+export { useDadegiCatalogService, useOriginAccountService } from './services/use-lookup-owners';
+export {
+  banksQueryKey,
+  banksQueryOptions,
+  dadegiCatalogQueryKey,
+  dadegiCatalogQueryOptions,
+  fichesQueryKeys,
+  gold18kRateQueryKey,
+  gold18kRateQueryOptions,
+  originAccountsQueryKey,
+  originAccountsQueryOptions,
+} from './providers/fiches-queries';
+export type { LedgerChangeKind, LedgerChanges } from './providers/ledger-changes';
 export {
   FichesNotifier,
   FichesState,
@@ -31,7 +45,6 @@ export {
   FicheDetailState,
   type FicheDetailNotifierDeps,
   type FicheDetailService,
-  type FicheListReloader,
 } from './providers/fiche-detail-notifier';
 export { createFicheDetailProvider, useFicheDetail, type FicheDetailProvider } from './providers/fiche-detail-provider';
 export { FichePresenceNotifier, PRESENCE_HEARTBEAT_MS, type FichePresenceService } from './providers/fiche-presence-notifier';
@@ -42,5 +55,5 @@ export { showNewFicheSheet } from './widgets/new-fiche';
 export { showAddDadegiSheet } from './widgets/add-dadegi';
 export { showAddPayoutSheet } from './widgets/add-payout';
 export { showGroupAllocationsSheet, groupTotalAfterDadegiChange, needsGroupAllocation } from './widgets/group-allocations';
-export type { FicheDetailReloader, FicheEntryReloads, LedgerListReloader } from './widgets/entry-sheet/entry-reloads';
+export type { FicheDetailReloader, FicheEntryReloads } from './widgets/entry-sheet/entry-reloads';
 export { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './widgets/dadegi-form/dadegi-categories';

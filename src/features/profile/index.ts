@@ -22,16 +22,16 @@ export {
   smsSettingsQueryKey,
   smsSettingsQueryOptions,
 } from './providers/profile-queries';
-export { AuditLogScreen, type AuditLogScreenProps } from './screens/audit-log-screen';
-export { TeamAndRolesScreen } from './screens/team-and-roles-screen';
-export { SecuritySettingsScreen } from './screens/security-settings-screen';
-export { signatureColorNameFor, signatureColorOptions, type SignatureColorOption } from './screens/signature-colors';
+export { AuditLogScreen, type AuditLogScreenProps } from './screens/audit-log/audit-log-screen';
+export { TeamAndRolesScreen } from './screens/team/team-and-roles-screen';
+export { SecuritySettingsScreen } from './screens/security/security-settings-screen';
+export { signatureColorNameFor, signatureColorOptions, type SignatureColorOption } from './screens/team/signature-colors';
 export { OriginAccountsScreen, type OriginAccountsScreenProps } from './screens/origin-accounts/origin-accounts-screen';
 export { showOriginAccountWithdrawalsSheet } from './screens/origin-accounts/origin-account-withdrawals-sheet';
 export { showOriginAccountExportSheet } from './screens/origin-accounts/origin-account-export-sheet';
 export { BackupExportScreen, type BackupExportScreenProps } from './screens/backup-export/backup-export-screen';
-export { ProfileScreen, type ProfileScreenDestination, type ProfileScreenProps } from './screens/profile-screen';
-export type { ProfileDestination } from './screens/profile-menu';
-export { showEditShopProfileModal } from './screens/edit-shop-profile-entry';
-export { SmsSettingsScreen, type SmsSettingsScreenProps } from './screens/sms-settings-screen';
-export { DadegiCatalogScreen, type DadegiCatalogScreenProps } from './screens/dadegi-catalog-screen';
+export { ProfileScreen, type ProfileScreenDestination, type ProfileScreenProps } from './screens/shop-profile/profile-screen';
+export type { ProfileDestination } from './screens/shop-profile/profile-menu';
+export { showEditShopProfileModal } from './screens/shop-profile/edit-shop-profile-entry';
+export { SmsSettingsScreen, type SmsSettingsScreenProps } from './screens/sms/sms-settings-screen';
+export { DadegiCatalogScreen, type DadegiCatalogScreenProps } from './screens/catalog/dadegi-catalog-screen';

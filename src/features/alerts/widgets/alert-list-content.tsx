@@ -3,15 +3,11 @@ import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { errorViewMessage } from '@/core/widgets/error-view';
-import { alertsSummaryQueryKey } from '@/features/fiches';
-import { negativeBalanceFichesQueryKey } from '@/features/alerts/providers/negative-balance-fiches-provider';
-import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
+import { alertsQueryKeys } from '@/features/alerts/providers/alerts-queries';
 
-/** The header's refresh of the alerts views: both lists, then the summary behind the counters. */
+/** The header's refresh of the alerts views: the whole family, both lists and the summary behind the counters. */
 export function refreshAllAlerts(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey: pendingPromisesQueryKey() });
-  void queryClient.invalidateQueries({ queryKey: negativeBalanceFichesQueryKey() });
-  void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+  void queryClient.invalidateQueries({ queryKey: alertsQueryKeys.all() });
 }
 
 export interface AlertListContentProps<T> {

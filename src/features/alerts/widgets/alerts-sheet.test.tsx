@@ -4,11 +4,11 @@ import type { AppContainer } from '@/app/app-container';
 import { useFakeService } from '@fake-service/msw';
 import { renderSignedInHosts } from '@/test/test-host';
 import { toEnDigits } from '@/core/utils/formatters';
-import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches';
+import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/alerts/providers/alerts-queries';
 import { showAlertsSheet } from './show-alerts-sheet';
 import { CONVERTED_TEXT } from './pending-conversion';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
-import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
+import { pendingPromisesQueryKey } from '@/features/alerts/providers/alerts-queries';
 
 const CONVERT = { name: 'تبدیل به واریزی اصلی' };
 

@@ -6,7 +6,7 @@ import { createAppContainer, type AppContainer } from '@/app/app-container';
 import { formatMoney } from '@/core/utils/formatters';
 import { AuthStatus } from '@/features/auth';
 import type { PendingPromiseAlert } from '@/features/alerts/models/pending-promise-alert';
-import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
+import { pendingPromisesQueryKey } from '@/features/alerts/providers/alerts-queries';
 import { DesktopAlertsPanel } from './desktop-alerts-panel';
 import { CONVERTED_TEXT } from './pending-conversion';
 

@@ -1,11 +1,11 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { createQueryClient } from '@/app/app-container';
 import { useFakeService } from '@fake-service/msw';
-import { alertsSummaryQueryOptions, FichesNotifier, type FicheService } from '@/features/fiches';
+import { createLedgerChanges } from '@/app/ledger-changes';
+import { FichesNotifier, type FicheService } from '@/features/fiches';
 import type { AlertsService } from '@/features/alerts/services/alerts-service';
 import { signedInAlertServices } from '@/features/alerts/services/test-alerts-service';
-import { negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
-import { pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
+import { alertsSummaryQueryOptions, negativeBalanceFichesQueryOptions, pendingPromisesQueryOptions } from '@/features/alerts/providers/alerts-queries';
 import {
   CONVERT_FAILED_TEXT,
   CONVERTED_BACK_TEXT,
@@ -33,9 +33,11 @@ describe('convertPendingToMain', () => {
     let mounted = true;
     const deps: PendingConversionDeps = {
       ficheService: service,
-      queryClient,
-      fichesProvider: new FichesNotifier(service),
-      needsRegistrationFichesProvider: new FichesNotifier(service, { isNeedsRegistrationMode: true }),
+      ledgerChanges: createLedgerChanges({
+        queryClient,
+        ledger: new FichesNotifier(service),
+        queue: new FichesNotifier(service, { isNeedsRegistrationMode: true }),
+      }),
       isMounted: () => mounted,
       showToast: (text) => toasts.push(text),
     };

@@ -1,8 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { ApiException } from '@/core/network/api-exception';
 import { isSessionEnded } from '@/core/network/session-ended';
-import { alertsSummaryQueryKey, type FicheService, type FichesNotifier } from '@/features/fiches';
-import { pendingPromisesQueryKey } from '@/features/alerts/providers/pending-promises-provider';
+import type { FicheService, LedgerChanges } from '@/features/fiches';
 
 export const CONVERTED_TEXT = 'قرار واریزی با موفقیت به واریزی اصلی تبدیل شد.';
 export const CONVERT_FAILED_TEXT = 'خطا در تبدیل قرار واریزی.';
@@ -12,9 +10,7 @@ export const CONVERTED_BACK_TEXT = 'این واریزی پیش از این تب�
 
 export interface PendingConversionDeps {
   readonly ficheService: Pick<FicheService, 'togglePayoutPending'>;
-  readonly queryClient: QueryClient;
-  readonly fichesProvider: Pick<FichesNotifier, 'loadFiches'>;
-  readonly needsRegistrationFichesProvider: Pick<FichesNotifier, 'loadFiches'>;
+  readonly ledgerChanges: Pick<LedgerChanges, 'ledgerChanged'>;
   /** False once the view that started the conversion has gone. */
   readonly isMounted: () => boolean;
   readonly showToast: (text: string) => void;
@@ -38,10 +34,7 @@ export async function convertPendingToMain(payoutId: number, deps: PendingConver
     return;
   }
   if (!deps.isMounted()) return;
-  const pendingReloaded = deps.queryClient.invalidateQueries({ queryKey: pendingPromisesQueryKey() });
-  void deps.queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
-  void deps.fichesProvider.loadFiches({ showLoader: false });
-  void deps.needsRegistrationFichesProvider.loadFiches({ showLoader: false });
+  const reloaded = deps.ledgerChanges.ledgerChanged('conversion');
   deps.showToast(stillPending ? CONVERTED_BACK_TEXT : CONVERTED_TEXT);
-  await pendingReloaded;
+  await reloaded;
 }

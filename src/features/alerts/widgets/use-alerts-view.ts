@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useAuthState } from '@/features/auth';
-import { negativeBalanceFichesQueryOptions } from '@/features/alerts/providers/negative-balance-fiches-provider';
-import { pendingPromisesQueryOptions } from '@/features/alerts/providers/pending-promises-provider';
+import { negativeBalanceFichesQueryOptions, pendingPromisesQueryOptions } from '@/features/alerts/providers/alerts-queries';
 import { useAlertsService } from '@/features/alerts/services/use-alerts-service';
 import { usePendingConversions } from './use-pending-conversions';
 

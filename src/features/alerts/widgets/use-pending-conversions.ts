@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
@@ -17,7 +16,6 @@ export interface PendingConversions {
  */
 export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 4000 }): PendingConversions {
   const fiches = useFichesServices();
-  const queryClient = useQueryClient();
   const running = useRef(new Set<number>());
   const [converting, setConverting] = useState<ReadonlySet<number>>(() => new Set());
   const mounted = useMountedRef();
@@ -29,9 +27,7 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
       setConverting(new Set(running.current));
       void convertPendingToMain(payoutId, {
         ficheService: fiches.ficheServiceProvider,
-        queryClient,
-        fichesProvider: fiches.fichesProvider,
-        needsRegistrationFichesProvider: fiches.needsRegistrationFichesProvider,
+        ledgerChanges: fiches.ledgerChangesProvider,
         isMounted: () => mounted.current,
         showToast: (text) => showSnackBar(text, { durationMs: toastMs }),
       }).finally(() => {
@@ -39,7 +35,7 @@ export function usePendingConversions({ toastMs }: { readonly toastMs: 2000 | 40
         if (mounted.current) setConverting(new Set(running.current));
       });
     },
-    [fiches, queryClient, toastMs, mounted],
+    [fiches, toastMs, mounted],
   );
 
   const isConverting = useCallback((payoutId: number) => converting.has(payoutId), [converting]);

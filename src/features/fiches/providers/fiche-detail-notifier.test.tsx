@@ -3,7 +3,8 @@ import { ApiException } from '@/core/network/api-exception';
 import { CONNECTION_TEXT } from '@/core/network/map-request-error';
 import { useKeyed, useNotifierState } from '@/core/state';
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
-import { FicheDetailNotifier, FicheDetailState, type FicheDetailService, type FicheListReloader } from './fiche-detail-notifier';
+import { FicheDetailNotifier, FicheDetailState, type FicheDetailService } from './fiche-detail-notifier';
+import type { LedgerChangeKind } from './ledger-changes';
 import { createFicheDetailProvider } from './fiche-detail-provider';
 import { deferred } from '@/test/deferred';
 
@@ -25,6 +26,7 @@ function fakeService() {
     returnToActive: vi.fn(() => Promise.resolve(detailWith({ is_needs_registration: false }))),
     moveToNeedsRegistration: vi.fn(() => Promise.resolve(detailWith({ is_needs_registration: true }))),
     deleteFiche: vi.fn(() => Promise.resolve()),
+    togglePin: vi.fn(() => Promise.resolve(null)),
   };
   return service;
 }
@@ -32,16 +34,9 @@ function fakeService() {
 type FakeService = ReturnType<typeof fakeService>;
 
 function setUp(service: FakeService = fakeService()) {
-  const fiches = { loadFiches: vi.fn<FicheListReloader['loadFiches']>(() => Promise.resolve()) };
-  const queue = { loadFiches: vi.fn<FicheListReloader['loadFiches']>(() => Promise.resolve()) };
-  const invalidateAlertsSummary = vi.fn();
-  const deps = {
-    ficheService: service as unknown as FicheDetailService,
-    fichesNotifier: fiches,
-    needsRegistrationFichesNotifier: queue,
-    invalidateAlertsSummary,
-  };
-  return { service, fiches, queue, invalidateAlertsSummary, deps };
+  const ledgerChanged = vi.fn((_kind: LedgerChangeKind) => Promise.resolve());
+  const deps = { ficheService: service as unknown as FicheDetailService, ledgerChanges: { ledgerChanged } };
+  return { service, ledgerChanged, deps };
 }
 
 async function loaded(setup = setUp()) {
@@ -97,35 +92,35 @@ describe('FicheDetailNotifier', () => {
   });
 
   type Outcome = 'reload' | 'take' | 'end';
-  it.each<[string, (n: FicheDetailNotifier) => Promise<string | null>, keyof FakeService, unknown[], Outcome, boolean, string]>([
-    ['toggleDadegiVerify', (n) => n.toggleDadegiVerify(3), 'toggleDadegiVerify', [3], 'reload', false, 'خطا در تغییر وضعیت تایید دادگی.'],
-    ['deleteDadegi', (n) => n.deleteDadegi(3), 'deleteDadegi', [3], 'reload', true, 'خطا در حذف دادگی.'],
+  it.each<[string, (n: FicheDetailNotifier) => Promise<string | null>, keyof FakeService, unknown[], Outcome, LedgerChangeKind, string]>([
+    ['toggleDadegiVerify', (n) => n.toggleDadegiVerify(3), 'toggleDadegiVerify', [3], 'reload', 'verify', 'خطا در تغییر وضعیت تایید دادگی.'],
+    ['deleteDadegi', (n) => n.deleteDadegi(3), 'deleteDadegi', [3], 'reload', 'dadegi', 'خطا در حذف دادگی.'],
     [
       'deleteDadegiWithAllocations',
       (n) => n.deleteDadegiWithAllocations(3, [{ fiche_id: 41, total_amount: '100' }]),
       'deleteDadegiWithAllocations',
       [3, [{ fiche_id: 41, total_amount: '100' }]],
       'reload',
-      true,
+      'allocation',
       'خطا در حذف دادگی و تخصیص مبالغ.',
     ],
-    ['togglePayoutPending', (n) => n.togglePayoutPending(8), 'togglePayoutPending', [8], 'reload', true, 'خطا در تغییر وضعیت قرار واریزی.'],
-    ['togglePayoutVerify', (n) => n.togglePayoutVerify(8), 'togglePayoutVerify', [8], 'reload', false, 'خطا در تغییر وضعیت تایید واریزی.'],
-    ['deletePayout', (n) => n.deletePayout(8), 'deletePayout', [8], 'reload', true, 'خطا در حذف واریزی.'],
-    ['archiveFiche', (n) => n.archiveFiche(), 'archiveFiche', [FICHE_ID], 'take', false, 'خطا در انتقال فیش به بایگانی.'],
-    ['returnToActive', (n) => n.returnToActive(), 'returnToActive', [FICHE_ID], 'take', false, 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.'],
+    ['togglePayoutPending', (n) => n.togglePayoutPending(8), 'togglePayoutPending', [8], 'reload', 'conversion', 'خطا در تغییر وضعیت قرار واریزی.'],
+    ['togglePayoutVerify', (n) => n.togglePayoutVerify(8), 'togglePayoutVerify', [8], 'reload', 'verify', 'خطا در تغییر وضعیت تایید واریزی.'],
+    ['deletePayout', (n) => n.deletePayout(8), 'deletePayout', [8], 'reload', 'payout', 'خطا در حذف واریزی.'],
+    ['archiveFiche', (n) => n.archiveFiche(), 'archiveFiche', [FICHE_ID], 'take', 'archive', 'خطا در انتقال فیش به بایگانی.'],
+    ['returnToActive', (n) => n.returnToActive(), 'returnToActive', [FICHE_ID], 'take', 'archive', 'خطا در بازگرداندن فیش به دفتر واریزی‌ها.'],
     [
       'moveToNeedsRegistration',
       (n) => n.moveToNeedsRegistration(),
       'moveToNeedsRegistration',
       [FICHE_ID],
       'take',
-      false,
+      'archive',
       'خطا در انتقال فیش به اسناد نیاز به ثبت.',
     ],
-    ['deleteFiche', (n) => n.deleteFiche(), 'deleteFiche', [FICHE_ID], 'end', true, 'خطا در حذف فیش.'],
-  ])('%s: sends its request, follows it up, and reports failures as text', async (_name, act, method, args, outcome, alerts, fallbackText) => {
-    const { notifier, service, fiches, queue, invalidateAlertsSummary } = await loaded();
+    ['deleteFiche', (n) => n.deleteFiche(), 'deleteFiche', [FICHE_ID], 'end', 'delete', 'خطا در حذف فیش.'],
+  ])('%s: sends its request, tells the ledger of the change, and reports failures as text', async (_name, act, method, args, outcome, kind, fallbackText) => {
+    const { notifier, service, ledgerChanged } = await loaded();
     const before = notifier.state.detail;
     const returned = outcome === 'take' ? await (service[method] as () => Promise<FicheDetail>)() : null;
     (service[method] as ReturnType<typeof vi.fn>).mockClear();
@@ -140,8 +135,7 @@ describe('FicheDetailNotifier', () => {
     expect(notifier.state.isActionRunning).toBe(false);
     if (outcome === 'take') expect(notifier.state.detail).toBe(returned);
     if (outcome === 'end') expect(notifier.state.detail).toBe(before);
-    for (const list of [fiches, queue]) expect(list.loadFiches).toHaveBeenCalledExactlyOnceWith({ showLoader: false });
-    expect(invalidateAlertsSummary).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith(kind);
 
     // A refusal of the service with its own text, then a failure of another kind.
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -153,8 +147,24 @@ describe('FicheDetailNotifier', () => {
     expect(await act(notifier)).toBe(fallbackText);
     expect(notifier.state).toMatchObject({ detail: shown, isActionRunning: false, errorMessage: null });
     expect(service.getFicheDetail).toHaveBeenCalledTimes(outcome === 'reload' ? 2 : 1);
-    for (const list of [fiches, queue]) expect(list.loadFiches).toHaveBeenCalledTimes(1);
-    expect(invalidateAlertsSummary).toHaveBeenCalledTimes(alerts ? 1 : 0);
+    expect(ledgerChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('pins without disabling the actions, then reloads the detail and tells the ledger; a refused pin says nothing', async () => {
+    const { notifier, service, ledgerChanged } = await loaded();
+
+    const pinning = notifier.togglePin();
+    expect(notifier.state.isActionRunning).toBe(false);
+    await pinning;
+    expect(service.togglePin).toHaveBeenCalledExactlyOnceWith(FICHE_ID);
+    expect(service.getFicheDetail).toHaveBeenCalledTimes(2);
+    expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith('pin');
+
+    service.togglePin.mockRejectedValueOnce(new ApiException('دسترسی ندارید.', 403));
+    await notifier.togglePin();
+    expect(service.getFicheDetail).toHaveBeenCalledTimes(2);
+    expect(ledgerChanged).toHaveBeenCalledTimes(1);
+    expect(notifier.state).toMatchObject({ isActionRunning: false, errorMessage: null });
   });
 
   it('drops a load answer that a newer load overtook', async () => {
@@ -186,8 +196,8 @@ describe('FicheDetailNotifier', () => {
     expect(notifier.state.detail?.isArchived).toBe(true);
   });
 
-  it('after disposal an item action still refreshes the lists and alerts, a taken detail does not', async () => {
-    const { notifier, service, fiches, invalidateAlertsSummary } = await loaded();
+  it('after disposal an item action still tells the ledger of its change, a taken detail does not', async () => {
+    const { notifier, service, ledgerChanged } = await loaded();
     const deleting = deferred<void>();
     const archiving = deferred<FicheDetail>();
     service.deletePayout.mockReturnValueOnce(deleting.promise);
@@ -201,8 +211,7 @@ describe('FicheDetailNotifier', () => {
     expect(await deleted).toBeNull();
     expect(await archived).toBeNull();
     expect(service.getFicheDetail).toHaveBeenCalledTimes(1);
-    expect(fiches.loadFiches).toHaveBeenCalledTimes(1);
-    expect(invalidateAlertsSummary).toHaveBeenCalledTimes(1);
+    expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith('payout');
     expect(notifier.state.detail?.isArchived).toBe(false);
   });
 

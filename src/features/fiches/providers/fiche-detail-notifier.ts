@@ -1,9 +1,11 @@
+import { ApiException } from '@/core/network/api-exception';
 import { requestFailureText } from '@/core/network/failure-text';
 import { isSessionEnded } from '@/core/network/session-ended';
 import { StateNotifier } from '@/core/state';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
 import type { GroupAllocation } from '@/features/fiches/services/request-bodies';
+import type { LedgerChangeKind, LedgerChanges } from './ledger-changes';
 
 export interface FicheDetailStateFields {
   /** The fiche as last loaded; once set it is never removed. */
@@ -55,11 +57,6 @@ export class FicheDetailState implements FicheDetailStateFields {
   }
 }
 
-/** What the detail reloads after a change: a fiche list holder. */
-export interface FicheListReloader {
-  loadFiches(options?: { showLoader?: boolean }): Promise<void>;
-}
-
 /** The requests the detail sends. */
 export type FicheDetailService = Pick<
   FicheService,
@@ -74,13 +71,13 @@ export type FicheDetailService = Pick<
   | 'returnToActive'
   | 'moveToNeedsRegistration'
   | 'deleteFiche'
+  | 'togglePin'
 >;
 
 export interface FicheDetailNotifierDeps {
   readonly ficheService: FicheDetailService;
-  readonly fichesNotifier: FicheListReloader;
-  readonly needsRegistrationFichesNotifier: FicheListReloader;
-  readonly invalidateAlertsSummary: () => void;
+  /** What every change reloads besides the detail. */
+  readonly ledgerChanges: Pick<LedgerChanges, 'ledgerChanged'>;
 }
 
 /**
@@ -127,31 +124,31 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
   }
 
   toggleDadegiVerify(dadegiId: number): Promise<string | null> {
-    return this.#runAndReload(() => this.#service.toggleDadegiVerify(dadegiId), false, 'خطا در تغییر وضعیت تایید دادگی.');
+    return this.#runAndReload(() => this.#service.toggleDadegiVerify(dadegiId), 'verify', 'خطا در تغییر وضعیت تایید دادگی.');
   }
 
   deleteDadegi(dadegiId: number): Promise<string | null> {
-    return this.#runAndReload(() => this.#service.deleteDadegi(dadegiId), true, 'خطا در حذف دادگی.');
+    return this.#runAndReload(() => this.#service.deleteDadegi(dadegiId), 'dadegi', 'خطا در حذف دادگی.');
   }
 
   deleteDadegiWithAllocations(dadegiId: number, allocations: readonly GroupAllocation[]): Promise<string | null> {
     return this.#runAndReload(
       () => this.#service.deleteDadegiWithAllocations(dadegiId, allocations),
-      true,
+      'allocation',
       'خطا در حذف دادگی و تخصیص مبالغ.',
     );
   }
 
   togglePayoutPending(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this.#service.togglePayoutPending(payoutId), true, 'خطا در تغییر وضعیت قرار واریزی.');
+    return this.#runAndReload(() => this.#service.togglePayoutPending(payoutId), 'conversion', 'خطا در تغییر وضعیت قرار واریزی.');
   }
 
   togglePayoutVerify(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this.#service.togglePayoutVerify(payoutId), false, 'خطا در تغییر وضعیت تایید واریزی.');
+    return this.#runAndReload(() => this.#service.togglePayoutVerify(payoutId), 'verify', 'خطا در تغییر وضعیت تایید واریزی.');
   }
 
   deletePayout(payoutId: number): Promise<string | null> {
-    return this.#runAndReload(() => this.#service.deletePayout(payoutId), true, 'خطا در حذف واریزی.');
+    return this.#runAndReload(() => this.#service.deletePayout(payoutId), 'payout', 'خطا در حذف واریزی.');
   }
 
   archiveFiche(): Promise<string | null> {
@@ -174,17 +171,30 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     const sent = await this.#send(() => this.#service.deleteFiche(this.ficheId), 'خطا در حذف فیش.');
     if (!sent.ok) return sent.text;
     this.state = this.state.copyWith({ isActionRunning: false });
-    this.refreshFicheLists();
-    this.#deps.invalidateAlertsSummary();
+    this.#ledgerChanged('delete');
     return null;
   }
 
-  /** Both fiche lists, without their spinners; not awaited. The sheet's pin toggle ends with it too. */
-  refreshFicheLists(): void {
-    const { fichesNotifier, needsRegistrationFichesNotifier } = this.#deps;
-    for (const list of [fichesNotifier, needsRegistrationFichesNotifier]) {
-      list.loadFiches({ showLoader: false }).catch((error: unknown) => console.error('Fiche list reload failed', error));
+  /**
+   * Pins or unpins the fiche, then reloads it and what the pin moves. The
+   * buttons stay enabled meanwhile; a refused pin changes nothing and says
+   * nothing. An answer of an ended session rejects with its error.
+   */
+  async togglePin(): Promise<void> {
+    try {
+      await this.#service.togglePin(this.ficheId);
+    } catch (error) {
+      if (isSessionEnded(error)) throw error;
+      if (!(error instanceof ApiException)) console.error('Pin toggle failed', error);
+      return;
     }
+    await this.load({ showLoader: false });
+    this.#ledgerChanged('pin');
+  }
+
+  /** Not awaited: the lists and the alerts reload by themselves. */
+  #ledgerChanged(kind: LedgerChangeKind): void {
+    void this.#deps.ledgerChanges.ledgerChanged(kind);
   }
 
   /**
@@ -203,16 +213,16 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     }
   }
 
-  async #runAndReload(request: () => Promise<unknown>, invalidatesAlerts: boolean, fallbackText: string): Promise<string | null> {
+  async #runAndReload(request: () => Promise<unknown>, kind: LedgerChangeKind, fallbackText: string): Promise<string | null> {
     const sent = await this.#send(request, fallbackText);
     if (!sent.ok) return sent.text;
     // Also after disposal: the lists and the alerts still follow the change.
     if (this.mounted) await this.load({ showLoader: false });
-    this.refreshFicheLists();
-    if (invalidatesAlerts) this.#deps.invalidateAlertsSummary();
+    this.#ledgerChanged(kind);
     return null;
   }
 
+  /** An archive, a return or a move, whose answer is the fiche as it now is. */
   async #runAndTakeDetail(request: () => Promise<FicheDetail>, fallbackText: string): Promise<string | null> {
     const sent = await this.#send(request, fallbackText);
     if (!sent.ok) return sent.text;
@@ -220,7 +230,7 @@ export class FicheDetailNotifier extends StateNotifier<FicheDetailState> {
     // A load that was running meanwhile answers with an older fiche.
     this.#loadGeneration += 1;
     this.state = this.state.copyWith({ detail: sent.value, isActionRunning: false });
-    this.refreshFicheLists();
+    this.#ledgerChanged('archive');
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { createQueryClient } from '@/app/app-container';
-import { useFakeService } from '../../../../fake-service/msw';
+import { useFakeService } from '@fake-service/msw';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { FichesNotifier } from './fiches-notifier';
 import { HomeFirstLoads, type HomeListsLayout } from './home-first-loads';
@@ -16,7 +16,9 @@ describe('HomeFirstLoads', () => {
     const main = new FichesNotifier(service);
     const queue = new FichesNotifier(service, { isNeedsRegistrationMode: true });
     const queryClient = createQueryClient();
-    const firstLoads = new HomeFirstLoads({ main, queue, ficheService: service, queryClient, layoutNow: () => layout });
+    // What the app hands in: the alerts summary, read with the alerts' own options.
+    const prefetchAlongside = () => void queryClient.prefetchQuery({ queryKey: ['alerts', 'summary'], queryFn: () => service.getAlertsSummary() });
+    const firstLoads = new HomeFirstLoads({ main, queue, ficheService: service, queryClient, layoutNow: () => layout, prefetchAlongside });
     const before = fake.requestsTo().length;
     firstLoads.send();
     await vi.waitFor(() => expect(main.state.isLoading || queue.state.isLoading || queryClient.isFetching() > 0).toBe(false));

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
-import { alertsSummaryQueryOptions } from './alerts-summary-provider';
-import { banksQueryOptions } from './banks-provider';
+import { banksQueryOptions } from './fiches-queries';
 import type { FichesNotifier } from './fiches-notifier';
 
 /** What the home's start loads: its lists at the page size of its layout, the queue only for who may see it. */
@@ -35,6 +34,7 @@ export class HomeFirstLoads {
   readonly #ficheService: FicheService;
   readonly #queryClient: QueryClient;
   readonly #layoutNow: () => HomeListsLayout;
+  readonly #prefetchAlongside: () => void;
   #sent: SentLoads | null = null;
 
   constructor(deps: {
@@ -44,12 +44,15 @@ export class HomeFirstLoads {
     queryClient: QueryClient;
     /** The layout the home would start in now (the window's width, the user's rights). */
     layoutNow: () => HomeListsLayout;
+    /** What the home reads of other features, fetched after the banks (the app's: the alerts summary). */
+    prefetchAlongside: () => void;
   }) {
     this.#main = deps.main;
     this.#queue = deps.queue;
     this.#ficheService = deps.ficheService;
     this.#queryClient = deps.queryClient;
     this.#layoutNow = deps.layoutNow;
+    this.#prefetchAlongside = deps.prefetchAlongside;
   }
 
   /** Sends what the home's start would now. */
@@ -60,7 +63,7 @@ export class HomeFirstLoads {
     this.#sent = { layout, seqs: lists.map((list) => [list, list.requestSeq] as const) };
     // The home reads both with these options, so it joins these requests instead of sending its own.
     void this.#queryClient.prefetchQuery(banksQueryOptions(this.#ficheService));
-    void this.#queryClient.prefetchQuery(alertsSummaryQueryOptions(this.#ficheService));
+    this.#prefetchAlongside();
   }
 
   /**

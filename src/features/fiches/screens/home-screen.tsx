@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { useMountedRef, useNotifierState, useOwnedNotifier } from '@/core/state';
@@ -13,12 +13,11 @@ import type { Bank } from '@/features/fiches/models/bank';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FichesNotifier } from '@/features/fiches/providers/fiches-notifier';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
-import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
-import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
+import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { startHomeLists } from '@/features/fiches/providers/home-first-loads';
 import { useFichesNotifier, useHomeFirstLoads, useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { preloadNewFicheSheet, showNewFicheSheet } from '@/features/fiches/widgets/new-fiche';
-import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { preloadFicheDetailSheet, showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 import { HomeHeader } from '@/features/fiches/widgets/home-header';
@@ -57,6 +56,8 @@ export interface HomeScreenProps {
   readonly wideLayout: ComponentType<HomeWideLayoutProps>;
   /** Opens the alerts; a fiche chosen there is handed to `openFiche`. */
   readonly showAlerts: (openFiche: (ficheId: number) => void) => unknown;
+  /** The number of alerts, which the alerts feature counts. */
+  readonly alertsCount: number;
 }
 
 /**
@@ -64,7 +65,7 @@ export interface HomeScreenProps {
  * that never scrolls, between the header and the pager; from 900 the sidebar
  * workspace, whose section, selection and search text outlive a narrowing.
  */
-export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScreenProps) {
+export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount }: HomeScreenProps) {
   const auth = useAuth();
   const authState = useAuthState();
   const main = useFichesNotifier();
@@ -73,11 +74,9 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
   const queueState = useNotifierState(queue);
   const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
-  const { ficheDetailProvider } = useFichesServices();
-  const queryClient = useQueryClient();
+  const { ficheDetailProvider, ledgerChangesProvider } = useFichesServices();
   const navigate = useNavigate();
   const banks = useQuery(banksQueryOptions(ficheService)).data ?? NO_BANKS;
-  const alertsCount = useQuery(alertsSummaryQueryOptions(ficheService)).data?.totalAlerts ?? 0;
   const isWide = useIsDesktopViewport();
   const mounted = useMountedRef();
   const [isMenuOpen, setIsMenuOpen] = useState(false);
@@ -128,15 +127,14 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts }: HomeScree
   const openFiche = async (ficheId: number) => {
     collapseMenu();
     await showFicheDetailSheet(ficheId, ficheDetailProvider);
-    if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+    if (mounted.current) ledgerChangesProvider.ficheViewClosed();
   };
 
-  // The sheet reloads the lists; the counters and the toast are the home's.
+  // The sheet reloads what the new fiche moves; the toast is the home's.
   const openCreateFiche = async () => {
     collapseMenu();
-    const saved = await showNewFicheSheet({ reloads: { fiches: main, needsRegistrationFiches: queue } });
+    const saved = await showNewFicheSheet();
     if (saved !== true || !mounted.current) return;
-    void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
     showSnackBar(CREATED_TEXT, { durationMs: 2000 });
   };
   // One function for the whole life of the screen, so the wide toolbar does not draw again for it.

@@ -1,10 +1,10 @@
+import type { MockInstance } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AppContainer } from '@/app/app-container';
 import { useFakeService } from '@fake-service/msw';
 import { AppProviders } from '@/app/app';
 import { renderSignedInHosts } from '@/test/test-host';
-import { alertsSummaryQueryKey, alertsSummaryQueryOptions } from '@/features/fiches/providers/alerts-summary-provider';
 import { NeedsRegistrationScreen } from './needs-registration-screen';
 
 const EMPTY_HINT = 'سندی در صف نیاز به ثبت وجود ندارد.';
@@ -88,19 +88,20 @@ describe('NeedsRegistrationScreen', () => {
     expect(view.newListQueries()).toHaveLength(1);
   });
 
-  it('marks the alert counters for reloading whenever a fiche opened from it closes', async () => {
+  it('tells the ledger whenever a fiche opened from it closes, so the alert counters reload', async () => {
     const user = userEvent.setup();
-    const view = await showScreen('owner', async ({ needsRegistrationFichesProvider, queryClient, ficheServiceProvider }) => {
+    let closed!: MockInstance<() => void>;
+    const view = await showScreen('owner', async ({ needsRegistrationFichesProvider, ledgerChangesProvider }) => {
+      closed = vi.spyOn(ledgerChangesProvider, 'ficheViewClosed');
       await needsRegistrationFichesProvider.loadFiches();
-      await queryClient.fetchQuery(alertsSummaryQueryOptions(ficheServiceProvider));
     });
     const [first] = await screen.findAllByRole('listitem');
     await user.click(first!.querySelector<HTMLElement>('[data-fiche-id]')!);
     await waitFor(() => expect(document.querySelector('.MuiDrawer-root')).not.toBeNull());
-    expect(view.container.queryClient.getQueryState(alertsSummaryQueryKey())?.isInvalidated).toBe(false);
+    expect(closed).not.toHaveBeenCalled();
 
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(view.container.queryClient.getQueryState(alertsSummaryQueryKey())?.isInvalidated).toBe(true));
+    await waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
     expect(view.newListQueries()).toEqual([]);
   });
 

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { useNotifierState } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -11,10 +11,9 @@ import { useMountedRef } from '@/core/state';
 import { showSnackBar } from '@/core/widgets/snack-bar';
 import { useAuthState } from '@/features/auth';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
-import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
-import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
-import { useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
+import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
 import { useFichesServices } from '@/features/fiches/providers/fiches-services';
+import { useNeedsRegistrationFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { showFicheDetailSheet } from '@/features/fiches/widgets/fiche-detail/show-fiche-detail-sheet';
 
@@ -114,8 +113,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   const queue = useNeedsRegistrationFichesNotifier();
   const state = useNotifierState(queue);
   const banks = useQuery(banksQueryOptions(useFicheService())).data ?? [];
-  const { ficheDetailProvider } = useFichesServices();
-  const queryClient = useQueryClient();
+  const { ficheDetailProvider, ledgerChangesProvider } = useFichesServices();
   const mounted = useMountedRef();
 
   // The home loaded the queue at its start; only another page size loads it again.
@@ -126,7 +124,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   const openFiche = async (item: FicheListItem) => {
     await showFicheDetailSheet(item.id, ficheDetailProvider);
     // The detail's own actions reload the lists; the counters may have moved all the same.
-    if (mounted.current) void queryClient.invalidateQueries({ queryKey: alertsSummaryQueryKey() });
+    if (mounted.current) ledgerChangesProvider.ficheViewClosed();
   };
 
   const togglePin = async (item: FicheListItem) => {

@@ -1,21 +1,15 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
+import { outcomesAround } from '@/test/outcomes-around';
 import { useFakeService } from '@fake-service/msw';
 import { queryOf, signedInFicheService } from './test-fiche-service';
 
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n%test\n');
 const EXPORT_PATH = '/fiches/42/export/';
 
-/** Watches the requests the client sends, as axios sees them. */
-function watchRequests(apiClient: { mainClient: { interceptors: { request: { use: (f: (c: InternalAxiosRequestConfig) => InternalAxiosRequestConfig) => number } } } }) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  apiClient.mainClient.interceptors.request.use((config) => {
-    seen.push(config);
-    return config;
-  });
-  return seen;
-}
+const CONNECTION_TEXT = 'خطا در اتصال به سرور. لطفاً از اتصال اینترنت اطمینان حاصل کنید.';
+const EXPORT_TIMEOUT_TEXT = 'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.';
+
 
 describe('FicheService: export, receipt and presence', () => {
   const fake = useFakeService();
@@ -47,9 +41,8 @@ describe('FicheService: export, receipt and presence', () => {
       expect(fault.hits.map(queryOf)).toEqual([query]);
     });
 
-    it('keeps the bytes under the fiche name, typed as our own format says, with the long time-out', async () => {
-      const { service, files, apiClient } = await signedInFicheService(fake);
-      const seen = watchRequests(apiClient);
+    it('keeps the bytes under the fiche name, typed as our own format says', async () => {
+      const { service, files } = await signedInFicheService(fake);
       fake.fault('get', EXPORT_PATH, { status: 200, bytes: PDF_BYTES });
       const before = Date.now();
 
@@ -60,7 +53,6 @@ describe('FicheService: export, receipt and presence', () => {
       const file = files.get(name);
       expect(file?.blob.type).toBe('application/pdf');
       expect([...new Uint8Array(await file!.blob.arrayBuffer())]).toEqual([...PDF_BYTES]);
-      expect(seen[0]).toMatchObject({ responseType: 'arraybuffer', timeout: FILE_DOWNLOAD_TIMEOUT_MS });
     });
 
     it('throws the empty-file text and writes nothing for zero bytes', async () => {
@@ -93,18 +85,14 @@ describe('FicheService: export, receipt and presence', () => {
       );
     });
 
-    it('reports a time-out with the export text', async () => {
-      const { service, apiClient } = await signedInFicheService(fake);
-      // The stand-in's transport cannot run out of time, so the client's own time-out error stands in.
-      apiClient.mainClient.interceptors.request.use((config) =>
-        Promise.reject(new AxiosError('timeout of 205000ms exceeded', AxiosError.ECONNABORTED, config)),
-      );
+    it('runs out of time only after the long time-out, with the export text', async () => {
+      const { service } = await signedInFicheService(fake);
+      fake.fault('get', EXPORT_PATH, 'timeout');
 
-      await expect(service.exportFiche(42, 'pdf', true)).rejects.toEqual(
-        new ApiException(
-          'زمان آماده‌سازی فایل طولانی شد؛ لطفاً بازه تاریخی کوتاه‌تری انتخاب کنید یا دوباره تلاش نمایید.',
-        ),
-      );
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => service.exportFiche(42, 'pdf', true));
+
+      expect(before).toBe('pending');
+      expect(after).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
     });
 
     it('exports a real file of the stand-in', async () => {
@@ -119,14 +107,22 @@ describe('FicheService: export, receipt and presence', () => {
   });
 
   describe('fetchPayoutReceiptBytes', () => {
-    it('returns the bytes, asked for with the long time-out', async () => {
-      const { service, apiClient } = await signedInFicheService(fake);
-      const seen = watchRequests(apiClient);
+    it('returns the bytes', async () => {
+      const { service } = await signedInFicheService(fake);
       const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
       fake.fault('get', '/payouts/7/receipt/', { status: 200, bytes: png });
 
       expect([...(await service.fetchPayoutReceiptBytes(7))]).toEqual([...png]);
-      expect(seen[0]).toMatchObject({ responseType: 'arraybuffer', timeout: FILE_DOWNLOAD_TIMEOUT_MS });
+    });
+
+    it('waits the long time-out before it fails with the connection text', async () => {
+      const { service } = await signedInFicheService(fake);
+      fake.fault('get', '/payouts/7/receipt/', 'timeout');
+
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => service.fetchPayoutReceiptBytes(7));
+
+      expect(before).toBe('pending');
+      expect(after).toEqual(new ApiException(CONNECTION_TEXT));
     });
 
     it('throws its own text for zero bytes and the mapped error for a 404', async () => {

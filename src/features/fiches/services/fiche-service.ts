@@ -1,8 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import { downloadBytes } from '@/core/network/download-bytes';
+import { isHttpError } from '@/core/network/http-error';
+import type { HttpClient, RequestOptions } from '@/core/network/http-request';
 import { bytesOf, expectBodyObject, expectObject, isEmptyBody } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
 import { tempFiles as sharedTempFiles, type TempFiles } from '@/core/platform/temp-files';
@@ -27,9 +28,11 @@ import { PresenceViewer } from '@/features/fiches/models/presence-viewer';
 import { ShopOriginAccount } from '@/features/fiches/models/shop-origin-account';
 import type { DadegiRequestBody, FicheRequestBody, GroupAllocation, PayoutRequestBody } from './request-bodies';
 import { buildFicheListQuery, filled, flagText, type FicheListQuery } from './fiche-list-query';
+import { collectPages } from './collect-pages';
+import { DadegiCatalogService } from './dadegi-catalog-service';
+import { OriginAccountService } from './origin-account-service';
 
 const MAX_BANK_PAGES = 10;
-const MAX_ORIGIN_ACCOUNT_PAGES = 5;
 const GOLD_RATE_KEYS = ['rate', 'price', 'gold_18k_rate', 'approx_gold_gram_rate', 'toman'];
 
 const EMPTY_TEXTS = {
@@ -50,6 +53,17 @@ const EMPTY_TEXTS = {
   receipt: 'تصویر رسید یافت نشد.',
 } as const;
 
+/** The owners of the lists other features change, which the fiche service reads on their behalf. */
+export interface LookupOwners {
+  readonly originAccounts: OriginAccountService;
+  readonly dadegiCatalog: DadegiCatalogService;
+}
+
+/** The owners over one client; the composition root builds them once and hands them to every service that reads or writes through them. */
+export function createLookupOwners(apiClient: ApiClient): LookupOwners {
+  return { originAccounts: new OriginAccountService(apiClient), dadegiCatalog: new DadegiCatalogService(apiClient) };
+}
+
 /** A record from a body, or the request's own error when no body came. */
 function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyText: string): T {
   return fromJson(expectBodyObject(data, emptyText));
@@ -59,13 +73,16 @@ function readRecord<T>(data: unknown, fromJson: (json: JsonObject) => T, emptyTe
 export class FicheService {
   readonly #apiClient: ApiClient;
   readonly #tempFiles: TempFiles;
+  readonly #owners: LookupOwners;
 
-  constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles) {
+  /** `owners` are the run's own; a service built alone makes its own over the same client. */
+  constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles, owners?: LookupOwners) {
     this.#apiClient = apiClient;
     this.#tempFiles = files;
+    this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
-  get #client(): AxiosInstance {
+  get #client(): HttpClient {
     return this.#apiClient.mainClient;
   }
 
@@ -78,28 +95,24 @@ export class FicheService {
   }
 
   getBanks(signal?: AbortSignal): Promise<Bank[]> {
-    return this.#collectPages('/banks/', MAX_BANK_PAGES, Bank.fromJson, signal);
+    return collectPages(this.#client, '/banks/', MAX_BANK_PAGES, Bank.fromJson, signal);
   }
 
-  /** Pinned accounts first; the service's order otherwise (the sort is stable). */
-  async getOriginAccounts(signal?: AbortSignal): Promise<ShopOriginAccount[]> {
-    const accounts = await this.#collectPages('/origin-accounts/', MAX_ORIGIN_ACCOUNT_PAGES, ShopOriginAccount.fromJson, signal);
-    return accounts.sort((a, b) => Number(b.isPinned) - Number(a.isPinned));
+  /** Kept for the container's readers; the accounts' owner is `OriginAccountService`. */
+  getOriginAccounts(signal?: AbortSignal): Promise<ShopOriginAccount[]> {
+    return this.#owners.originAccounts.getOriginAccounts(signal);
   }
 
-  /** The active catalogue entries, in the service's order. */
-  async getDadegiCatalog(): Promise<DadegiCatalogItem[]> {
-    const { data } = await sendRequest(() => this.#client.get<unknown>('/dadegi-catalog/'));
-    return listAnswerElements(data)
-      .map((element) => DadegiCatalogItem.fromJson(element))
-      .filter((item) => item.isActive);
+  /** Kept for the container's readers; the catalogue's owner is `DadegiCatalogService`. */
+  getDadegiCatalog(): Promise<DadegiCatalogItem[]> {
+    return this.#owners.dadegiCatalog.getDadegiCatalog();
   }
 
   /** Never fails: suggestions are a convenience, and a failed search shows none. */
   async searchCustomers(text: string): Promise<CustomerOption[]> {
     try {
       const search = filled(text);
-      const config: AxiosRequestConfig = search === null ? {} : { params: { search } };
+      const config: RequestOptions = search === null ? {} : { params: { search } };
       const { data } = await this.#client.get<unknown>('/customers/', config);
       return listAnswerElements(data).map((element) => CustomerOption.fromJson(element));
     } catch {
@@ -125,7 +138,7 @@ export class FicheService {
     try {
       ({ data } = await this.#client.get<unknown>('/fiches/alerts-summary/'));
     } catch (error) {
-      if (isAxiosError(error)) return AlertsSummary.zero;
+      if (isHttpError(error)) return AlertsSummary.zero;
       throw error;
     }
     if (isEmptyBody(data)) return AlertsSummary.zero;
@@ -293,33 +306,8 @@ export class FicheService {
     const { data } = await sendRequest(() => this.#client.post<unknown>(path));
     return readRecord(data, FicheDetail.fromJson, emptyText);
   }
-
-  /**
-   * Reads a paged list one page after another. Only the presence of "next"
-   * matters: its address is never followed, and the loop is capped.
-   */
-  /** Follows the pages of a list; an aborted signal (a cache dropped at sign-out) asks for no further page. */
-  async #collectPages<T>(
-    path: string,
-    maxPages: number,
-    fromJson: (json: JsonObject) => T,
-    signal?: AbortSignal,
-  ): Promise<T[]> {
-    const items: T[] = [];
-    for (let page = 1; page <= maxPages; page += 1) {
-      const { data } = await sendRequest(() => this.#client.get<unknown>(path, { params: { page }, signal }));
-      if (Array.isArray(data)) {
-        items.push(...objectElements(data).map((element) => fromJson(element)));
-        break;
-      }
-      if (!isJsonObject(data)) break;
-      items.push(...objectElements(data.results).map((element) => fromJson(element)));
-      if (data.next === undefined || data.next === null) break;
-    }
-    return items;
-  }
 }
 
-export function createFicheService(apiClient: ApiClient): FicheService {
-  return new FicheService(apiClient);
+export function createFicheService(apiClient: ApiClient, owners?: LookupOwners): FicheService {
+  return new FicheService(apiClient, sharedTempFiles, owners);
 }

@@ -59,3 +59,35 @@ export interface PayoutRequestBody {
   origin_account: number | null;
   payer_name: string;
 }
+
+export interface OriginAccountRequestBody {
+  bank: number;
+  account_holder_name: string;
+  /** ASCII digits, at most 16; "" when none. */
+  card_number: string;
+  /** "IR" and the typed digits; "" when none. */
+  sheba_number: string;
+}
+
+export type CatalogCategory = 'coin' | 'bullion_parsian' | 'currency' | 'goods';
+
+/** A catalogue item as the catalogue form sends it, keys in the service's order. */
+export interface CatalogItemRequestBody {
+  category: CatalogCategory;
+  /** ASCII digits. */
+  code: string;
+  name: string;
+  is_active: boolean;
+  /** Coins and bullion: grams, written as a decimal number with a point (6 as 6.0). */
+  weight_grams?: number | null;
+  /** Coins and bullion. */
+  karat?: number | null;
+  /** Bullion only. */
+  has_unit_weight?: boolean;
+  /** Bullion only; written like the weight. */
+  unit_weight_grams?: number | null;
+  /** Goods only. */
+  has_weight?: boolean;
+  /** Goods only. */
+  has_quantity?: boolean;
+}

@@ -1,8 +1,8 @@
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { FILE_DOWNLOAD_TIMEOUT_MS } from '@/core/network/api-config';
 import { ApiException } from '@/core/network/api-exception';
 import type { TempFiles } from '@/core/platform/temp-files';
+import { outcomesAround } from '@/test/outcomes-around';
 import { useFakeService } from '@fake-service/msw';
 import type { ProfileService } from './profile-service';
 import { signedInProfileService } from './test-profile-service';
@@ -56,27 +56,15 @@ const DOWNLOADS: Download[] = [
 
 const byName = DOWNLOADS.map((download) => [download.name, download] as const);
 
-/** Watches the requests the client sends, as axios sees them. */
-function watchRequests(service: Awaited<ReturnType<typeof signedInProfileService>>) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  service.apiClient.mainClient.interceptors.request.use((config) => {
-    seen.push(config);
-    return config;
-  });
-  return seen;
-}
-
 describe('ProfileService: files', () => {
   const fake = useFakeService();
 
   describe.each(byName)('%s', (_name, download) => {
-    it('returns the bytes, asked for raw with the long time-out', async () => {
-      const signedIn = await signedInProfileService(fake);
-      const seen = watchRequests(signedIn);
+    it('returns the bytes as they came', async () => {
+      const { service, files } = await signedInProfileService(fake);
       fake.fault('get', download.path, { status: 200, bytes: PDF });
 
-      expect([...(await download.run(signedIn.service, signedIn.files))]).toEqual([...PDF]);
-      expect(seen[0]).toMatchObject({ responseType: 'arraybuffer', timeout: FILE_DOWNLOAD_TIMEOUT_MS });
+      expect([...(await download.run(service, files))]).toEqual([...PDF]);
     });
 
     it('fails with its own text and no status for an empty body', async () => {
@@ -105,21 +93,11 @@ describe('ProfileService: files', () => {
     it('runs out of time only after the long time-out, with the export text', async () => {
       const { service, files } = await signedInProfileService(fake);
       fake.fault('get', download.path, 'timeout');
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      try {
-        let outcome: unknown = 'pending';
-        void download.run(service, files).then(
-          () => (outcome = 'done'),
-          (error: unknown) => (outcome = error),
-        );
 
-        await vi.advanceTimersByTimeAsync(FILE_DOWNLOAD_TIMEOUT_MS - 1);
-        expect(outcome).toBe('pending');
-        await vi.advanceTimersByTimeAsync(1);
-        expect(outcome).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
-      } finally {
-        vi.useRealTimers();
-      }
+      const [before, after] = await outcomesAround(FILE_DOWNLOAD_TIMEOUT_MS, () => download.run(service, files));
+
+      expect(before).toBe('pending');
+      expect(after).toEqual(new ApiException(EXPORT_TIMEOUT_TEXT));
     });
 
     it('refreshes an expired session once and retries as a raw download', async () => {

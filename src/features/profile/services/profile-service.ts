@@ -1,14 +1,19 @@
-import type { AxiosInstance } from 'axios';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiException } from '@/core/network/api-exception';
 import { downloadBytes } from '@/core/network/download-bytes';
+import type { HttpClient } from '@/core/network/http-request';
 import { filled, flagText } from '@/core/network/query-values';
 import { objectOrEmpty } from '@/core/network/response-body';
 import { sendRequest } from '@/core/network/send-request';
 import { mimeTypeForFormat, safeBaseName, tempFiles as sharedTempFiles, type TempFiles } from '@/core/platform/temp-files';
 import { listAnswerElements, type JsonObject } from '@/core/utils/json-reader';
 import { ShopSummary } from '@/features/auth';
-import { DadegiCatalogItem, ShopOriginAccount } from '@/features/fiches';
+import {
+  createLookupOwners,
+  type DadegiCatalogItem,
+  type LookupOwners,
+  type ShopOriginAccount,
+} from '@/features/fiches';
 import {
   BackupJobItem,
   PaginatedAuditLogs,
@@ -18,7 +23,6 @@ import {
   SmsLogItem,
   SmsSettings,
 } from '@/features/profile/models';
-import { catalogItemBodyJson } from './catalog-body-json';
 import type {
   CatalogItemRequestBody,
   MemberRequestBody,
@@ -68,19 +72,25 @@ function extensionOf(fileName: string): string {
 
 /**
  * The one gateway to the shop administration requests: members, roles, the
- * audit log, origin accounts and their exports, the shop profile, SMS,
- * backups, the A4 ledger and the catalogue. It keeps no state.
+ * audit log, origin account withdrawals and their exports, the shop profile,
+ * SMS, backups and the A4 ledger. The origin accounts and the catalogue have
+ * their owners in the fiches feature; their writes here pass through to them.
+ * It keeps no state.
  */
 export class ProfileService {
   readonly #apiClient: ApiClient;
   readonly #tempFiles: TempFiles;
 
-  constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles) {
+  readonly #owners: LookupOwners;
+
+  /** `owners` are the run's own; a service built alone makes its own over the same client. */
+  constructor(apiClient: ApiClient, files: TempFiles = sharedTempFiles, owners?: LookupOwners) {
     this.#apiClient = apiClient;
     this.#tempFiles = files;
+    this.#owners = owners ?? createLookupOwners(apiClient);
   }
 
-  get #client(): AxiosInstance {
+  get #client(): HttpClient {
     return this.#apiClient.mainClient;
   }
 
@@ -153,18 +163,18 @@ export class ProfileService {
     return PaginatedOriginWithdrawals.fromJson(objectOrEmpty(data));
   }
 
-  async createOriginAccount(body: OriginAccountRequestBody): Promise<ShopOriginAccount> {
-    const { data } = await sendRequest(() => this.#client.post<unknown>('/origin-accounts/', body));
-    return ShopOriginAccount.fromJson(objectOrEmpty(data));
+  // The accounts themselves belong to `OriginAccountService`; these are kept for the container's readers.
+
+  createOriginAccount(body: OriginAccountRequestBody): Promise<ShopOriginAccount> {
+    return this.#owners.originAccounts.createOriginAccount(body);
   }
 
-  async deleteOriginAccount(accountId: number): Promise<void> {
-    await sendRequest(() => this.#client.delete(`/origin-accounts/${accountId}/`));
+  deleteOriginAccount(accountId: number): Promise<void> {
+    return this.#owners.originAccounts.deleteOriginAccount(accountId);
   }
 
-  async togglePinOriginAccount(accountId: number): Promise<ShopOriginAccount> {
-    const { data } = await sendRequest(() => this.#client.post<unknown>(`/origin-accounts/${accountId}/toggle-pin/`));
-    return ShopOriginAccount.fromJson(objectOrEmpty(data));
+  togglePinOriginAccount(accountId: number): Promise<ShopOriginAccount> {
+    return this.#owners.originAccounts.togglePinOriginAccount(accountId);
   }
 
   /** One account's withdrawals as "pdf" or "xlsx"; returns the file's name in the run's temporary files. */
@@ -279,22 +289,18 @@ export class ProfileService {
     return bytes;
   }
 
-  // ---- Catalogue
+  // ---- Catalogue: owned by `DadegiCatalogService`; kept for the container's readers
 
-  async createCatalogItem(body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
-    const { data } = await sendRequest(() => this.#client.post<unknown>('/dadegi-catalog/', catalogItemBodyJson(body)));
-    return DadegiCatalogItem.fromJson(objectOrEmpty(data));
+  createCatalogItem(body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
+    return this.#owners.dadegiCatalog.createCatalogItem(body);
   }
 
-  async updateCatalogItem(itemId: number, body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
-    const { data } = await sendRequest(() =>
-      this.#client.patch<unknown>(`/dadegi-catalog/${itemId}/`, catalogItemBodyJson(body)),
-    );
-    return DadegiCatalogItem.fromJson(objectOrEmpty(data));
+  updateCatalogItem(itemId: number, body: CatalogItemRequestBody): Promise<DadegiCatalogItem> {
+    return this.#owners.dadegiCatalog.updateCatalogItem(itemId, body);
   }
 
-  async deleteCatalogItem(itemId: number): Promise<void> {
-    await sendRequest(() => this.#client.delete(`/dadegi-catalog/${itemId}/`));
+  deleteCatalogItem(itemId: number): Promise<void> {
+    return this.#owners.dadegiCatalog.deleteCatalogItem(itemId);
   }
 
   // ---- Helpers
@@ -307,6 +313,6 @@ export class ProfileService {
   }
 }
 
-export function createProfileService(apiClient: ApiClient): ProfileService {
-  return new ProfileService(apiClient);
+export function createProfileService(apiClient: ApiClient, owners?: LookupOwners): ProfileService {
+  return new ProfileService(apiClient, sharedTempFiles, owners);
 }

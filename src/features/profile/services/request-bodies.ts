@@ -1,6 +1,9 @@
 // The bodies of the administration requests. The screens that build them own
 // their contents; the service sends them as given (see each method for the
-// keys it drops or writes in its own form).
+// keys it drops or writes in its own form). The origin account and catalogue
+// bodies belong to the fiches feature, which owns those lists.
+
+export type { CatalogCategory, CatalogItemRequestBody, OriginAccountRequestBody } from '@/features/fiches';
 
 /** A member as the member form sends it, keys in the service's order. */
 export interface MemberRequestBody {
@@ -25,42 +28,10 @@ export interface RoleRequestBody {
   permissions: readonly string[];
 }
 
-export interface OriginAccountRequestBody {
-  bank: number;
-  account_holder_name: string;
-  /** ASCII digits, at most 16; "" when none. */
-  card_number: string;
-  /** "IR" and the typed digits; "" when none. */
-  sheba_number: string;
-}
-
 export interface SmsSettingsRequestBody {
   settlement_enabled: boolean;
   settlement_template: string;
   acceptance_enabled: boolean;
   acceptance_template: string;
   login_enabled: boolean;
-}
-
-export type CatalogCategory = 'coin' | 'bullion_parsian' | 'currency' | 'goods';
-
-/** A catalogue item as the catalogue form sends it, keys in the service's order. */
-export interface CatalogItemRequestBody {
-  category: CatalogCategory;
-  /** ASCII digits. */
-  code: string;
-  name: string;
-  is_active: boolean;
-  /** Coins and bullion: grams, written as a decimal number with a point (6 as 6.0). */
-  weight_grams?: number | null;
-  /** Coins and bullion. */
-  karat?: number | null;
-  /** Bullion only. */
-  has_unit_weight?: boolean;
-  /** Bullion only; written like the weight. */
-  unit_weight_grams?: number | null;
-  /** Goods only. */
-  has_weight?: boolean;
-  /** Goods only. */
-  has_quantity?: boolean;
 }

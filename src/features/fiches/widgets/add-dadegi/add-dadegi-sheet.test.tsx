@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { formatMoney } from '@/core/utils/formatters';
-import { alertsSummaryQueryKey } from '@/features/fiches/providers/alerts-summary-provider';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { renderSignedInHosts } from '@/test/test-host';
 import { useFakeService } from '@fake-service/msw';
@@ -20,8 +19,8 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     const row = fake.service.db.fiches.find((f) => !f.is_archived && (f.group_id !== null) === grouped)!;
     const fiche = await service.getFicheDetail(row.id);
     const { container } = await renderSignedInHosts();
-    const invalidate = vi.spyOn(container.queryClient, 'invalidateQueries');
-    const reloads = { ficheDetail: { load: vi.fn(async () => {}) }, fiches: { loadFiches: vi.fn(), clearQuickSearch: vi.fn() } };
+    const ledgerChanged = vi.spyOn(container.ledgerChangesProvider, 'ledgerChanged');
+    const reloads = { ficheDetail: { load: vi.fn(async () => {}) } };
     let result!: Promise<boolean | null>;
     act(() => {
       result = showAddDadegiSheet({ fiche, ficheId: fiche.id, reloads });
@@ -29,13 +28,13 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     await screen.findByRole('heading', { name: 'ثبت دادگی جدید' }, { timeout: 5000 });
     const user = userEvent.setup();
     await user.click(within(screen.getByRole('group', { name: 'نوع دادگی' })).getByRole('button', { name: 'نقدی' }));
-    return { fiche, result, reloads, invalidate, user, service };
+    return { fiche, result, reloads, ledgerChanged, user, service };
   }
 
   const sent = (id: number) => fake.requestsTo(`/fiches/${id}/dadegis/`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-  it('adds a dadegi to a single fiche and reloads the detail, the lists and the alerts', async () => {
-    const { fiche, result, reloads, invalidate, user } = await openFor(false);
+  it('adds a dadegi to a single fiche, reloads the detail and tells the ledger of the change', async () => {
+    const { fiche, result, reloads, ledgerChanged, user } = await openFor(false);
     await user.click(screen.getByRole('button', { name: 'ثبت دادگی' }));
     expect(screen.getByRole('alert')).toHaveTextContent('«مبلغ کل»');
     await user.type(screen.getByLabelText('مبلغ کل (ریال)'), '125');
@@ -43,8 +42,8 @@ describe('showAddDadegiSheet', { timeout: 30_000 }, () => {
     await expect(result).resolves.toBe(true);
     expect(sent(fiche.id)).toEqual([{ asset_type: 'cash', is_systemic: false, description: '', amount: '13' }]);
     expect(reloads.ficheDetail.load).toHaveBeenCalledWith({ showLoader: false });
-    expect(reloads.fiches.loadFiches).toHaveBeenCalledWith({ showLoader: false });
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: alertsSummaryQueryKey() });
+    expect(reloads.ficheDetail.load).toHaveBeenCalledBefore(ledgerChanged);
+    expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith('dadegi');
   });
 
   it('asks a grouped fiche how to split its new total, sending nothing until the rows add up', async () => {

@@ -1,5 +1,4 @@
 import { Box } from '@mui/material';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { blurActiveField } from '@/core/platform/focus';
 import { AppColors } from '@/core/theme/app-colors';
@@ -7,10 +6,11 @@ import type { ModalClose } from '@/core/widgets/modal-host';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { DadegiRequestBody } from '@/features/fiches/services/request-bodies';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { DadegiFormFields, type DadegiFormFieldsHandle } from '../dadegi-form/dadegi-form-fields';
 import { EntrySheetFrame, FormErrorBox, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
-import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
+import { reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
 import { showGroupAllocationsSheet } from '../group-allocations/show-group-allocations-sheet';
 import { dadegiSplitTotal } from './add-dadegi-split';
@@ -26,7 +26,7 @@ export interface AddDadegiSheetProps {
 /** Adds a dadegi to a saved fiche or edits one; a grouped fiche's accounts share out the new total first. */
 export function AddDadegiSheet({ ficheId, fiche, initialDadegi, reloads, close }: AddDadegiSheetProps) {
   const ficheService = useFicheService();
-  const queryClient = useQueryClient();
+  const { ledgerChangesProvider } = useFichesServices();
   const form = useRef<DadegiFormFieldsHandle>(null);
   const { isSubmitting, formError, submit } = useEntrySubmit();
   const editing = initialDadegi !== null;
@@ -46,9 +46,8 @@ export function AddDadegiSheet({ ficheId, fiche, initialDadegi, reloads, close }
       startRequest();
       if (initialDadegi === null) await ficheService.createDadegi(ficheId, body);
       else await ficheService.updateDadegi(initialDadegi.id, body);
-      await reloadAfterFicheChange(reloads);
       // The fiche's total moved, and with it whether it is overpaid.
-      invalidateAlertsSummary(queryClient);
+      await reloadAfterFicheChange(reloads, ledgerChangesProvider, body.group_allocations === undefined ? 'dadegi' : 'allocation');
       if (isShown()) close(true);
     });
 

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Checkbox, Collapse, Link, Typography } from '@mui/material';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { blurActiveField } from '@/core/platform/focus';
 import { AppColors } from '@/core/theme/app-colors';
@@ -14,10 +13,11 @@ import { showJalaliDatePicker, todayIsoDate } from '@/core/widgets/jalali-date-p
 import type { ModalClose } from '@/core/widgets/modal-host';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { FieldLabel, FormattedTextField, PickerBox, PlainTextField } from '../entry-sheet/entry-fields';
 import { EntrySheetFrame, FormErrorBox, SubmitButton, TitleDot } from '../entry-sheet/entry-sheet-frame';
-import { invalidateAlertsSummary, reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
+import { reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { useEntrySubmit } from '../entry-sheet/use-entry-submit';
 import {
   buildPayoutBody,
@@ -57,7 +57,7 @@ function Destination({ fiche }: { fiche: FicheDetail }) {
 /** Records a payout or a pending promise against a fiche, or edits one. */
 export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayoutSheetProps) {
   const ficheService = useFicheService();
-  const queryClient = useQueryClient();
+  const { ledgerChangesProvider } = useFichesServices();
   const [values, setValues] = useState<PayoutFormValues>(() => initialPayoutValues(initialPayout, todayIsoDate()));
   const { isSubmitting, formError, setFormError, submit } = useEntrySubmit();
   const editing = initialPayout !== null;
@@ -89,8 +89,7 @@ export function AddPayoutSheet({ fiche, initialPayout, reloads, close }: AddPayo
       const body = buildPayoutBody(values);
       if (initialPayout === null) await ficheService.createPayout(fiche.id, body);
       else await ficheService.updatePayout(initialPayout.id, body);
-      await reloadAfterFicheChange(reloads);
-      invalidateAlertsSummary(queryClient);
+      await reloadAfterFicheChange(reloads, ledgerChangesProvider, 'payout');
       if (isShown()) close(true);
     });
 

@@ -6,8 +6,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { formatCardNumberGrouped } from '@/core/utils/dadegi-math';
 import { toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
-import { originAccountsQueryOptions } from '@/features/fiches/providers/origin-accounts-provider';
-import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { originAccountsQueryOptions } from '@/features/fiches/providers/fiches-queries';
+import { useOriginAccountService } from '@/features/fiches/services/use-lookup-owners';
 import { SwitchHalf } from '../entry-sheet/entry-fields';
 import { FittedNumber } from '@/core/widgets/fitted-number';
 
@@ -24,7 +24,7 @@ const note = (text: string, color: string = AppColors.mutedText) => (
 
 /** The shop's own accounts to pay from, pinned first; the chosen one is marked. */
 export function OriginAccountList({ selectedId, onSelect }: { selectedId: number | null; onSelect: (id: number) => void }) {
-  const { data, isPending, isError } = useQuery(originAccountsQueryOptions(useFicheService()));
+  const { data, isPending, isError } = useQuery(originAccountsQueryOptions(useOriginAccountService()));
   if (data === undefined && isPending) return <CircularProgress size={20} sx={{ color: AppColors.gold, my: '6px' }} aria-label="در حال دریافت حساب‌های مبدا" />;
   if (data === undefined || isError) return note('خطا در دریافت لیست حساب‌های مبدا.', AppColors.red);
   if (data.length === 0) return note('هنوز حساب مبدا در پروفایل فروشگاه ثبت نشده است.');

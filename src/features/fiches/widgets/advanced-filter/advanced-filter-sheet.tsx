@@ -12,7 +12,7 @@ import { BankLogo } from '@/core/widgets/bank-logo';
 import { showJalaliDatePicker } from '@/core/widgets/jalali-date-picker';
 import { useModalClose } from '@/core/widgets/modal-host';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
-import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
+import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
 import { useFichesNotifier } from '@/features/fiches/providers/use-fiche-lists';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { draftOf, VERIFICATION_CHIPS, type AdvancedFilterDraft } from './advanced-filter-draft';

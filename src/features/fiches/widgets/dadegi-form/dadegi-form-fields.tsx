@@ -4,8 +4,8 @@ import { memo, useImperativeHandle, useState, useSyncExternalStore, type Ref } f
 import { AppColors } from '@/core/theme/app-colors';
 import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
 import type { DadegiItem } from '@/features/fiches/models/dadegi-item';
-import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from '@/features/fiches/providers/dadegi-catalog-provider';
-import { useFicheService } from '@/features/fiches/services/use-fiche-service';
+import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions } from '@/features/fiches/providers/fiches-queries';
+import { useDadegiCatalogService } from '@/features/fiches/services/use-lookup-owners';
 import { DADEGI_CATEGORIES, dadegiCategoryMetaFor, type DadegiCategoryMeta } from './dadegi-categories';
 import { DadegiCategoryFields } from './dadegi-category-fields';
 import { DadegiCategoryIcon } from './dadegi-category-icon';
@@ -58,10 +58,10 @@ interface DadegiFormFieldsProps {
  * It draws again only for its own state: the sheet around it changes often.
  */
 export const DadegiFormFields = memo(function DadegiFormFields({ initialDadegi = null, ref }: DadegiFormFieldsProps) {
-  const ficheService = useFicheService();
+  const catalogService = useDadegiCatalogService();
   const queryClient = useQueryClient();
   // Watched, so the form follows the catalogue; read afresh when a draft is built.
-  useQuery(dadegiCatalogQueryOptions(ficheService));
+  useQuery(dadegiCatalogQueryOptions(catalogService));
   const [state] = useState(
     () =>
       new DadegiFormFieldsState({

@@ -13,7 +13,7 @@ import {
 } from '@/core/utils/input-formatters';
 import { roundHalfAwayFromZero } from '@/core/utils/rounding';
 import type { DadegiCatalogItem } from '@/features/fiches/models/dadegi-catalog-item';
-import { gold18kRateQueryOptions } from '@/features/fiches/providers/gold-18k-rate-provider';
+import { gold18kRateQueryOptions } from '@/features/fiches/providers/fiches-queries';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { FieldLabel, FormattedTextField, PlainTextField } from '../entry-sheet/entry-fields';
 import type { DadegiFormField, DadegiFormFieldsState } from './dadegi-form-fields-state';

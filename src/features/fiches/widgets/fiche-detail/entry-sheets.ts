@@ -16,7 +16,7 @@ export interface EntrySheets {
   showGroupAllocationsSheet(title: string, fiche: FicheDetail, newTotal: number): Promise<GroupAllocation[] | null>;
 }
 
-/** The entry sheets as the detail opens them; a save reloads the open fiche and the lists it is given. */
+/** The entry sheets as the detail opens them; a save reloads the open fiche, then what the change moves. */
 export function entrySheetsFor(reloads: FicheEntryReloads): EntrySheets {
   return {
     showNewFicheSheet: async ({ initialFiche }) => (await showNewFicheSheet({ initialFiche, reloads })) === true,

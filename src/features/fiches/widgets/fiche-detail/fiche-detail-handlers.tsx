@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { ApiException } from '@/core/network/api-exception';
 import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
@@ -12,7 +11,6 @@ import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { PayoutItem } from '@/features/fiches/models/payout-item';
 import type { FicheDetailNotifier } from '@/features/fiches/providers/fiche-detail-notifier';
 import type { FichePresenceNotifier } from '@/features/fiches/providers/fiche-presence-notifier';
-import type { FicheService } from '@/features/fiches/services/fiche-service';
 import { showFicheExportSheet } from '@/features/fiches/widgets/fiche-export/show-fiche-export-sheet';
 import { DadegiDetailModal } from './dadegi-detail-modal';
 import type { DetailModalAnswer } from './detail-info-card';
@@ -26,7 +24,6 @@ const DETAIL_MODAL = { backgroundColor: AppColors.white, sheetRadius: 24, deskto
 
 export interface FicheDetailHandlerContext {
   readonly notifier: FicheDetailNotifier;
-  readonly ficheService: Pick<FicheService, 'togglePin'>;
   /** The fiche's heartbeat, ended without a farewell once the fiche is deleted. */
   readonly presence: () => FichePresenceNotifier | undefined;
   readonly entrySheets: EntrySheets;
@@ -149,18 +146,7 @@ export function useFicheDetailHandlers(ctx: FicheDetailHandlerContext) {
       if (mounted.current) void showCreatorInfoDialog(detail);
     },
 
-    togglePin: () =>
-      once('pin', async () => {
-        try {
-          await ctx.ficheService.togglePin(notifier.ficheId);
-        } catch (error) {
-          // A refused pin changes nothing on screen, and says nothing.
-          if (!(error instanceof ApiException)) console.error('Pin toggle failed', error);
-          return;
-        }
-        await notifier.load({ showLoader: false });
-        notifier.refreshFicheLists();
-      }),
+    togglePin: () => once('pin', () => notifier.togglePin()),
 
     togglePayoutVerify: (payout: PayoutItem) =>
       once(`verifyPayout:${payout.id}`, async () => {

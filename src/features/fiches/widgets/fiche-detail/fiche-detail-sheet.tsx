@@ -11,7 +11,6 @@ import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provider';
 import { useFichePresence } from '@/features/fiches/providers/fiche-presence-provider';
 import { useFichesServices } from '@/features/fiches/providers/fiches-services';
-import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import { DadegisTable } from './dadegis-table';
 import { DetailAccountCard } from './detail-account-card';
 import { DADEGI_ACCENT, PAYOUT_ACCENT } from './detail-colors';
@@ -101,19 +100,14 @@ export default function FicheDetailSheetView(props: FicheDetailSheetProps) {
 function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeSheet, auth }: FicheDetailSheetProps & { auth: AuthState }) {
   const { notifier, state } = useFicheDetail(ficheId);
   const viewers = useFichePresence(ficheId);
-  const ficheService = useFicheService();
-  const { fichePresenceProvider, fichesProvider, needsRegistrationFichesProvider } = useFichesServices();
+  const { fichePresenceProvider } = useFichesServices();
   const [selectedTab, setSelectedTab] = useState(0);
   // The fiche's card first, its table right after.
   const showsTable = useAfterFirstDraw(state.detail !== null);
-  const entrySheets = useMemo(
-    () => entrySheetsFor({ ficheDetail: notifier, fiches: fichesProvider, needsRegistrationFiches: needsRegistrationFichesProvider }),
-    [notifier, fichesProvider, needsRegistrationFichesProvider],
-  );
+  const entrySheets = useMemo(() => entrySheetsFor({ ficheDetail: notifier }), [notifier]);
 
   const handlers = useFicheDetailHandlers({
     notifier,
-    ficheService,
     presence: () => fichePresenceProvider.peek(ficheId),
     entrySheets,
     embedded,

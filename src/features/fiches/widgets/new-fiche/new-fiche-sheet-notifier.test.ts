@@ -1,6 +1,7 @@
 import { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
 import { useFakeService } from '@fake-service/msw';
+import type { LedgerChangeKind } from '@/features/fiches/providers/ledger-changes';
 import { DadegiFormFieldsState } from '../dadegi-form/dadegi-form-fields-state';
 import { CUSTOMER_SEARCH_DELAY_MS, NewFicheSheetNotifier, type NewFicheSheetDeps } from './new-fiche-sheet-notifier';
 
@@ -11,20 +12,18 @@ describe('NewFicheSheetNotifier', () => {
 
   async function open(fields: Partial<NewFicheSheetDeps> = {}) {
     const { service } = await signedInFicheService(fake);
-    const ledger = { loadFiches: vi.fn(async () => {}), clearQuickSearch: vi.fn(async () => {}) };
-    const queue = { loadFiches: vi.fn(async () => {}) };
     const detail = { load: vi.fn(async () => {}) };
-    const invalidateAlertsSummary = vi.fn();
+    const ledgerChanged = vi.fn((_kind: LedgerChangeKind) => Promise.resolve());
     const sheet = new NewFicheSheetNotifier({
       ficheService: service,
-      reloads: { fiches: ledger, needsRegistrationFiches: queue, ficheDetail: detail },
-      invalidateAlertsSummary,
+      reloads: { ficheDetail: detail },
+      ledgerChanges: { ledgerChanged },
       initialFiche: null,
       today: TODAY,
       ...fields,
     });
     const detach = sheet.attach();
-    return { sheet, service, ledger, queue, detail, invalidateAlertsSummary, detach };
+    return { sheet, service, detail, ledgerChanged, detach };
   }
 
   const searches = () => fake.requestsTo('/customers/').map((r) => r.query);
@@ -228,15 +227,18 @@ describe('NewFicheSheetNotifier', () => {
       return { ...opened, banks };
     }
 
-    it('creates a fiche, clears the quick search and reloads both lists', async () => {
-      const { sheet, ledger, queue, banks, invalidateAlertsSummary } = await filled();
+    it('creates a fiche and settles once the ledger has taken the change', async () => {
+      const { sheet, banks, ledgerChanged } = await filled();
+      let ledgerDone = false;
+      ledgerChanged.mockImplementationOnce(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        ledgerDone = true;
+      });
       expect(await sheet.submit()).toBe(true);
       const [sent] = fake.requestsTo('/fiches/').filter((r) => r.method === 'POST');
       expect(JSON.parse(sent!.body)).toMatchObject({ customer_name: 'مشتری تازه', customer_phone: '09351234567', total_amount: '1250', bank: banks[1]!.id });
-      expect(ledger.clearQuickSearch).toHaveBeenCalledBefore(ledger.loadFiches);
-      expect(ledger.loadFiches).toHaveBeenCalledWith({ showLoader: true });
-      expect(queue.loadFiches).toHaveBeenCalledWith({ showLoader: false });
-      expect(invalidateAlertsSummary).not.toHaveBeenCalled();
+      expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith('create');
+      expect(ledgerDone).toBe(true);
     });
 
     it('sends one request for two clicks, and keeps everything on a refusal', async () => {
@@ -266,7 +268,7 @@ describe('NewFicheSheetNotifier', () => {
       expect(fake.requestsTo('/fiches/')).toEqual([]);
     });
 
-    it('edits a fiche, reloads its detail and the lists, and refreshes the alerts', async () => {
+    it('edits a fiche, reloads its detail, then tells the ledger of the edit', async () => {
       const { service } = await signedInFicheService(fake);
       const id = fake.service.db.fiches.find((f) => !f.is_archived && f.group_id === null)!.id;
       const detail = await service.getFicheDetail(id);
@@ -277,9 +279,8 @@ describe('NewFicheSheetNotifier', () => {
       const [sent] = fake.requestsTo(`/fiches/${id}/`).filter((r) => r.method === 'PATCH');
       expect(JSON.parse(sent!.body).accounts[0].id).toBe(id);
       expect(opened.detail.load).toHaveBeenCalledWith({ showLoader: false });
-      expect(opened.ledger.loadFiches).toHaveBeenCalledWith({ showLoader: false });
-      expect(opened.ledger.clearQuickSearch).not.toHaveBeenCalled();
-      expect(opened.invalidateAlertsSummary).toHaveBeenCalled();
+      expect(opened.detail.load).toHaveBeenCalledBefore(opened.ledgerChanged);
+      expect(opened.ledgerChanged).toHaveBeenCalledExactlyOnceWith('edit');
       expect((await service.getFicheDetail(id)).isPinned).toBe(!detail.isPinned);
     });
   });

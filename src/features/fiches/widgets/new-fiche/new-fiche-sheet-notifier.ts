@@ -7,7 +7,8 @@ import { DadegiDraft } from '@/features/fiches/models/dadegi-draft';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import type { FicheService } from '@/features/fiches/services/fiche-service';
 import type { DadegiFormFieldsHandle } from '../dadegi-form/dadegi-form-fields';
-import { reloadAfterFicheChange, reloadAfterFicheCreated, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
+import type { LedgerChanges } from '@/features/fiches/providers/ledger-changes';
+import { reloadAfterFicheChange, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { submitErrorMessage } from '../entry-sheet/submit-error';
 import { accountsFromFiche, destinationAccount, type DestinationAccountForm } from './destination-account';
 import { buildFicheBody, type NewFicheValues } from './new-fiche-body';
@@ -23,7 +24,7 @@ export interface NewFicheSheetState extends Omit<NewFicheValues, 'initialFiche'>
 export interface NewFicheSheetDeps {
   readonly ficheService: Pick<FicheService, 'searchCustomers' | 'createFiche' | 'updateFiche'>;
   readonly reloads: FicheEntryReloads;
-  readonly invalidateAlertsSummary: () => void;
+  readonly ledgerChanges: Pick<LedgerChanges, 'ledgerChanged'>;
   /** The fiche to edit; null for a new one. */
   readonly initialFiche: FicheDetail | null;
   /** ISO date of a new fiche. */
@@ -278,15 +279,15 @@ export class NewFicheSheetNotifier extends StateNotifier<NewFicheSheetState> {
     }
     this.#saving = true;
     this.#set({ isSubmitting: true, formError: null });
-    const { ficheService, reloads, initialFiche } = this.#deps;
+    const { ficheService, reloads, ledgerChanges, initialFiche } = this.#deps;
     try {
       if (initialFiche !== null) {
         await ficheService.updateFiche(initialFiche.id, result.body);
-        await reloadAfterFicheChange(reloads);
-        this.#deps.invalidateAlertsSummary();
+        await reloadAfterFicheChange(reloads, ledgerChanges, 'edit');
       } else {
         await ficheService.createFiche(result.body);
-        await reloadAfterFicheCreated(reloads);
+        // The sheet closes once the ledger shows the new fiche.
+        await ledgerChanges.ledgerChanged('create');
       }
       return this.#isShown;
     } catch (error) {

@@ -15,16 +15,16 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
   const fake = useFakeService();
 
   async function open(initialFiche: FicheDetail | null = null) {
-    await renderSignedInHosts();
-    const ledger = { loadFiches: vi.fn(async () => {}), clearQuickSearch: vi.fn(async () => {}) };
+    const { container } = await renderSignedInHosts();
+    const ledgerChanged = vi.spyOn(container.ledgerChangesProvider, 'ledgerChanged');
     let result!: Promise<boolean | null>;
     act(() => {
-      result = showNewFicheSheet({ initialFiche, reloads: { fiches: ledger } });
+      result = showNewFicheSheet({ initialFiche });
     });
     await screen.findByRole('heading', { name: initialFiche === null ? 'ثبت فیش جدید' : /ویرایش/ }, { timeout: 5000 });
     // The sections below the customer's follow the sheet's first draw.
     await screen.findByRole('button', { name: 'افزودن حساب بانکی مقصد دیگر' }, { timeout: 5000 });
-    return { result, ledger, user: userEvent.setup() };
+    return { result, ledgerChanged, user: userEvent.setup() };
   }
 
   const field = (label: string) => screen.getByLabelText(label);
@@ -36,7 +36,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
   const posted = () => fake.requestsTo('/fiches/').filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
   it('creates a fiche with a suggested customer, a dadegi and a picked bank', async () => {
-    const { result, ledger, user } = await open();
+    const { result, ledgerChanged, user } = await open();
     const customer = fake.service.db.customers[2];
     await user.type(field('نام و نام خانوادگی مشتری'), customer!.full_name.slice(0, 4));
     const suggestion = await screen.findByRole('option', { name: new RegExp(customer!.full_name) }, { timeout: 2000 });
@@ -70,7 +70,7 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
       account_holder_name: customer!.full_name,
     });
     expect(body!.dadegis).toEqual([{ asset_type: 'cash', is_systemic: false, description: '', amount: '10000000' }]);
-    expect(ledger.clearQuickSearch).toHaveBeenCalled();
+    expect(ledgerChanged).toHaveBeenCalledExactlyOnceWith('create');
   });
 
   it('keeps every field when the service refuses the fiche', async () => {

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import AddRounded from '@mui/icons-material/AddRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { blurActiveField } from '@/core/platform/focus';
 import { useNotifierState } from '@/core/state/use-notifier-state';
@@ -12,11 +12,12 @@ import { useAfterFirstDraw } from '@/core/widgets/use-after-first-draw';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import { showNoticeDialog } from '@/core/widgets/notice-dialog';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
-import { banksQueryOptions } from '@/features/fiches/providers/banks-provider';
+import { banksQueryOptions } from '@/features/fiches/providers/fiches-queries';
+import { useFichesServices } from '@/features/fiches/providers/fiches-services';
 import { useFicheService } from '@/features/fiches/services/use-fiche-service';
 import type { DadegiFormFieldsHandle } from '../dadegi-form/dadegi-form-fields';
 import { EntrySheetFrame, FormErrorBox, SubmitButton } from '../entry-sheet/entry-sheet-frame';
-import { invalidateAlertsSummary, type FicheEntryReloads } from '../entry-sheet/entry-reloads';
+import type { FicheEntryReloads } from '../entry-sheet/entry-reloads';
 import { CustomerSection } from './customer-section';
 import { DadegiListSection } from './dadegi-list-section';
 import { DestinationAccountCard } from './destination-account-card';
@@ -37,13 +38,13 @@ const pendingSectionsSx = { minHeight: '100dvh' } as const;
 /** Creates a fiche, or edits one (a grouped fiche as a whole). */
 export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetProps) {
   const ficheService = useFicheService();
-  const queryClient = useQueryClient();
+  const { ledgerChangesProvider } = useFichesServices();
   const [sheet] = useState(
     () =>
       new NewFicheSheetNotifier({
         ficheService,
         reloads,
-        invalidateAlertsSummary: () => invalidateAlertsSummary(queryClient),
+        ledgerChanges: ledgerChangesProvider,
         initialFiche,
         today: todayIsoDate(),
       }),

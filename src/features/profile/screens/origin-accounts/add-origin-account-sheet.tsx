@@ -13,8 +13,7 @@ import { showBottomSheet } from '@/core/widgets/adaptive-modal';
 import { BankLogo } from '@/core/widgets/bank-logo';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
 import { useModalClose } from '@/core/widgets/modal-host';
-import { banksQueryOptions, originAccountsQueryKey, useFicheService, type Bank } from '@/features/fiches';
-import { useProfileService } from '@/features/profile/services/use-profile-service';
+import { banksQueryOptions, originAccountsQueryKey, useFicheService, useOriginAccountService, type Bank } from '@/features/fiches';
 import { readOriginAccountForm } from './origin-account-form';
 
 export const ADD_FAILED_TEXT = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
@@ -44,7 +43,7 @@ export async function openAddOriginAccountSheet(): Promise<boolean> {
 export function AddOriginAccountSheet() {
   const close = useModalClose<boolean>();
   const mounted = useMountedRef();
-  const profileService = useProfileService();
+  const originAccounts = useOriginAccountService();
   const queryClient = useQueryClient();
   const banks = useQuery(banksQueryOptions(useFicheService())).data ?? [];
   const keyboard = useKeyboardInset();
@@ -69,7 +68,7 @@ export function AddOriginAccountSheet() {
     setIsSubmitting(true);
     setErrorMessage(null);
     try {
-      await profileService.createOriginAccount(form.body);
+      await originAccounts.createOriginAccount(form.body);
       if (mounted.current) {
         close(true);
       } else {

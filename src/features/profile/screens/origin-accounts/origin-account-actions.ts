@@ -5,8 +5,7 @@ import { isSessionEnded } from '@/core/network/session-ended';
 import { useMountedRef } from '@/core/state';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
 import { showSnackBar } from '@/core/widgets/snack-bar';
-import { originAccountsQueryKey, type ShopOriginAccount } from '@/features/fiches';
-import { useProfileService } from '@/features/profile/services/use-profile-service';
+import { originAccountsQueryKey, useOriginAccountService, type ShopOriginAccount } from '@/features/fiches';
 import { openAddOriginAccountSheet } from './add-origin-account-sheet';
 
 export const ACTION_FAILED_TEXT = 'خطا در پردازش درخواست. لطفاً مجدداً تلاش کنید.';
@@ -23,7 +22,7 @@ export function originAccountLabel(account: Pick<ShopOriginAccount, 'bankName' |
  * and a pin or delete of an account ignores a second tap while its request runs.
  */
 export function useOriginAccountActions() {
-  const profileService = useProfileService();
+  const originAccounts = useOriginAccountService();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
   const [running, setRunning] = useState<ReadonlySet<RunningAction>>(new Set());
@@ -60,7 +59,7 @@ export function useOriginAccountActions() {
 
     togglePin: (accountId: number) =>
       once(`pin:${accountId}`, async () => {
-        await profileService.togglePinOriginAccount(accountId);
+        await originAccounts.togglePinOriginAccount(accountId);
         // The mark stays busy until the list shows the account where it now belongs.
         await reloadList();
       }),
@@ -76,7 +75,7 @@ export function useOriginAccountActions() {
       });
       if (!confirmed) return;
       await once(`delete:${account.id}`, async () => {
-        await profileService.deleteOriginAccount(account.id);
+        await originAccounts.deleteOriginAccount(account.id);
         void reloadList();
         report('حساب مبدا با موفقیت حذف شد.');
       });

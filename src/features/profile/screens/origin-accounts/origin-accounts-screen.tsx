@@ -9,7 +9,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { copyTextWithToast } from '@/core/widgets/copy-text';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { useAuthState } from '@/features/auth';
-import { originAccountsQueryOptions, useFicheService, type ShopOriginAccount } from '@/features/fiches';
+import { originAccountsQueryOptions, useOriginAccountService, type ShopOriginAccount } from '@/features/fiches';
 import { useOriginAccountActions } from './origin-account-actions';
 import { OriginAccountCard } from './origin-account-card';
 import { showOriginAccountExportSheet } from './origin-account-export-sheet';
@@ -30,7 +30,7 @@ export interface OriginAccountsScreenProps {
 export function OriginAccountsScreen({ onBack, onOpenFiche }: OriginAccountsScreenProps) {
   const authState = useAuthState();
   const rights = originAccountsRights((key) => authState.hasPermission(key));
-  const accounts = useQuery(originAccountsQueryOptions(useFicheService()));
+  const accounts = useQuery(originAccountsQueryOptions(useOriginAccountService()));
   const actions = useOriginAccountActions();
 
   return (

@@ -16,7 +16,14 @@ import { useQuery } from '@tanstack/react-query';
 import { Fragment, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { confirmLogout, useAuth, useAuthState } from '@/features/auth';
-import { alertsSummaryQueryOptions, dadegiCatalogQueryOptions, originAccountsQueryOptions, useFicheService } from '@/features/fiches';
+import { alertsSummaryQueryOptions } from '@/features/alerts';
+import {
+  dadegiCatalogQueryOptions,
+  originAccountsQueryOptions,
+  useDadegiCatalogService,
+  useFicheService,
+  useOriginAccountService,
+} from '@/features/fiches';
 import { showEditShopProfileModal } from './edit-shop-profile-entry';
 import { profileSummary, profileTiles, type ProfileDestination } from './profile-menu';
 
@@ -113,8 +120,8 @@ export function ProfileScreen({ onOpen, onPendingPromises, onBack }: ProfileScre
   const { profile } = useAuthState();
   const ficheService = useFicheService();
   // Watching them loads them; their badges wait for the first answer.
-  const originAccounts = useQuery(originAccountsQueryOptions(ficheService)).data;
-  const catalog = useQuery(dadegiCatalogQueryOptions(ficheService)).data;
+  const originAccounts = useQuery(originAccountsQueryOptions(useOriginAccountService())).data;
+  const catalog = useQuery(dadegiCatalogQueryOptions(useDadegiCatalogService())).data;
   const alerts = useQuery(alertsSummaryQueryOptions(ficheService)).data;
   const summary = profileSummary(profile);
   const tiles = profileTiles(

@@ -4,7 +4,7 @@ import VisibilityOffRounded from '@mui/icons-material/VisibilityOffRounded';
 import VisibilityRounded from '@mui/icons-material/VisibilityRounded';
 import { useId, type KeyboardEvent, type Ref } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { FieldLabel } from './modal-input';
+import { FieldLabel } from '@/features/profile/widgets/modal-input';
 
 /** Moves the focus to the form's next text field, as a keyboard's "next" key does. */
 function focusNextField(input: HTMLInputElement): void {

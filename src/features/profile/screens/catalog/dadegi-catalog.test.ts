@@ -1,5 +1,5 @@
 import { DadegiCatalogItem } from '@/features/fiches';
-import { catalogItemBodyJson } from '@/features/profile/services/catalog-body-json';
+import { catalogItemBodyJson } from '@/features/fiches';
 import {
   CATALOG_TABS,
   buildCatalogBody,

@@ -7,7 +7,7 @@ import {
 import { createQueryClient } from '@/app/app-container';
 import { useFakeService } from '@fake-service/msw';
 import { signedInFicheService } from '@/features/fiches/services/test-fiche-service';
-import { banksQueryOptions } from './banks-provider';
+import { banksQueryOptions } from './fiches-queries';
 
 /** One reader that mounts, waits until nothing is in flight, and goes. */
 async function readOnce<T, K extends QueryKey>(queryClient: QueryClient, options: QueryObserverOptions<T, Error, T, T, K>) {
@@ -21,7 +21,7 @@ async function readOnce<T, K extends QueryKey>(queryClient: QueryClient, options
   return observer.getCurrentResult();
 }
 
-describe('banksProvider', () => {
+describe('banks', () => {
   const fake = useFakeService();
 
   it('fetches the banks once per run, but again for the next reader after a failure', async () => {

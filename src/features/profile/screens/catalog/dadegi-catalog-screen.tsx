@@ -10,8 +10,7 @@ import { toFa } from '@/core/utils/formatters';
 import { showConfirmDialog } from '@/core/widgets/confirm-dialog';
 import { errorViewMessage } from '@/core/widgets/error-view';
 import { showSnackBar } from '@/core/widgets/snack-bar';
-import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions, useFicheService, type DadegiCatalogItem } from '@/features/fiches';
-import { useProfileService } from '@/features/profile/services/use-profile-service';
+import { dadegiCatalogQueryKey, dadegiCatalogQueryOptions, useDadegiCatalogService, type DadegiCatalogItem } from '@/features/fiches';
 import { AdminPageBody, AdminPageHeader } from '@/features/profile/widgets/admin-page-header';
 import {
   CATALOG_DELETE_FAILED_TEXT,
@@ -83,11 +82,10 @@ export interface DadegiCatalogScreenProps {
  * "dadegi_catalog.manage"; the screen checks nothing.
  */
 export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
-  const ficheService = useFicheService();
-  const profileService = useProfileService();
+  const catalogService = useDadegiCatalogService();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
-  const catalog = useQuery(dadegiCatalogQueryOptions(ficheService));
+  const catalog = useQuery(dadegiCatalogQueryOptions(catalogService));
   const form = useCatalogForm();
   const [tabIndex, setTabIndex] = useState(0);
   const [formOpen, setFormOpen] = useState(false);
@@ -150,8 +148,8 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
     setSaving(true);
     setFormError(null);
     try {
-      if (editedAtStart === null) await profileService.createCatalogItem(result.body);
-      else await profileService.updateCatalogItem(editedAtStart.item.id, result.body);
+      if (editedAtStart === null) await catalogService.createCatalogItem(result.body);
+      else await catalogService.updateCatalogItem(editedAtStart.item.id, result.body);
       invalidateCatalog();
       if (!mounted.current) return;
       setSaving(false);
@@ -177,7 +175,7 @@ export function DadegiCatalogScreen({ onBack }: DadegiCatalogScreenProps) {
     });
     if (!confirmed) return;
     try {
-      await profileService.deleteCatalogItem(item.id);
+      await catalogService.deleteCatalogItem(item.id);
       invalidateCatalog();
       if (mounted.current) showSnackBar(CATALOG_ITEM_DELETED_TEXT, { durationMs: 4000, hideCurrent: false });
     } catch (failure) {

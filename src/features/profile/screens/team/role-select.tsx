@@ -1,6 +1,6 @@
 import { MenuItem, TextField, Typography } from '@mui/material';
 import type { ShopRoleItem } from '@/features/profile/models';
-import { modalInputDecoration } from './modal-input';
+import { modalInputDecoration } from '@/features/profile/widgets/modal-input';
 
 /** A drop-down of roles by title, one line each; nothing is shown for an id none of them has. */
 export function RoleSelect({

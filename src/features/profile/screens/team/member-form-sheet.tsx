@@ -25,7 +25,7 @@ import {
   validateMemberForm,
   type MemberFieldErrors,
 } from './member-form';
-import { FieldLabel, modalInputDecoration } from './modal-input';
+import { FieldLabel, modalInputDecoration } from '@/features/profile/widgets/modal-input';
 import { ReadOnlyMark } from './read-only-mark';
 import { selectableRoles } from './role-choice';
 import { RoleSelect } from './role-select';
