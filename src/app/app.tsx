@@ -1,25 +1,19 @@
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientContext } from '@tanstack/react-query';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { SignedInPartContext } from './app-container-context';
 import type { LaunchedAppContainer } from './launch-services';
 import type { SignedInPart } from './signed-in-part';
 import { AppRouterView } from './router/app-router';
 import { AppTheme } from '@/core/theme/app-theme';
+import { styleCache } from '@/core/theme/style-cache';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackBarHost } from '@/core/widgets/snack-bar';
 import { AlertsServicesContext } from '@/features/alerts/providers/alerts-services';
 import { AuthServicesContext } from '@/features/auth/providers/auth-services';
 import { FichesServicesContext } from '@/features/fiches/providers/fiches-services';
 import { ProfileServicesContext } from '@/features/profile/providers/profile-services';
-
-// Emotion mirrors every style for right-to-left layout. stylis is pinned to
-// Emotion's own version: a newer prefixer throws on rules such as ::placeholder.
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
 
 /**
  * The signed-in services for every screen and modal below, once they have
@@ -51,7 +45,7 @@ function SignedInServicesProviders({ part, children }: { part: SignedInPart; chi
 /** Theme, right-to-left styles, the container's services and the hosts around the app. */
 export function AppProviders({ container, children }: { container: LaunchedAppContainer; children: ReactNode }) {
   return (
-    <CacheProvider value={rtlCache}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={AppTheme.lightTheme}>
         <CssBaseline />
         <SignedInPartContext.Provider value={container.signedInPart}>

@@ -11,3 +11,11 @@ export function whenIdle(run: () => void, timeoutMs = 2000): () => void {
   const id = setTimeout(run, 200);
   return () => clearTimeout(id);
 }
+
+/**
+ * Resolves in a task of its own, after the one running now (a tap's handlers)
+ * has ended: work started then neither lengthens the tap nor waits for a frame.
+ */
+export function afterCurrentTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

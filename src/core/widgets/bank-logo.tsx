@@ -1,7 +1,7 @@
 import { css } from '@emotion/react';
-import styled from '@emotion/styled';
 import spriteUrl from '@/assets/banks/ibls128.svg';
 import { AppColors } from '@/core/theme/app-colors';
+import { staticClassName } from '@/core/theme/style-cache';
 
 const spriteColumns = 5;
 const spriteRows = 7;
@@ -78,7 +78,7 @@ interface TileProps {
 
 // Lists show a logo on every row: the tile is styled once, here, and its size set on the element.
 // The border is drawn over the content, so the sprite cell fills the whole square.
-const Tile = styled.span(css({
+const tileStyles = css({
   position: 'relative',
   display: 'block',
   flexShrink: 0,
@@ -92,8 +92,9 @@ const Tile = styled.span(css({
     border: `1px solid ${AppColors.border}`,
     pointerEvents: 'none',
   },
-}));
-const MonogramTile = styled(Tile)(css({
+});
+const tileClass = staticClassName(tileStyles);
+const monogramTileClass = staticClassName(css(tileStyles, {
   background: AppColors.lightFill,
   display: 'flex',
   alignItems: 'center',
@@ -101,17 +102,17 @@ const MonogramTile = styled(Tile)(css({
   paddingLeft: '2px',
   paddingRight: '2px',
 }));
-const MonogramLetter = styled.span(css({ fontWeight: 700, color: AppColors.navy, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden' }));
+const monogramLetterClass = staticClassName(css({ fontWeight: 700, color: AppColors.navy, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden' }));
 
 const tileSize = ({ size, radius }: TileProps) => ({ width: size, height: size, borderRadius: radius });
 
 export function MonogramFallback({ bankName, size, radius }: { bankName: string } & TileProps) {
   return (
-    <MonogramTile role="img" aria-label={bankName} style={tileSize({ size, radius })}>
-      <MonogramLetter aria-hidden style={{ fontSize: size * 0.36 }}>
+    <span className={monogramTileClass} role="img" aria-label={bankName} style={tileSize({ size, radius })}>
+      <span className={monogramLetterClass} aria-hidden style={{ fontSize: size * 0.36 }}>
         {bankMonogram(bankName)}
-      </MonogramLetter>
-    </MonogramTile>
+      </span>
+    </span>
   );
 }
 
@@ -130,7 +131,7 @@ export function BankLogo({ logoCode, bankName, size, radius }: BankLogoProps) {
   const cell = bankLogoCell(logoCode);
   if (cell === null) return <MonogramFallback bankName={bankName} size={size} radius={r} />;
   return (
-    <Tile role="img" aria-label={bankName} style={{ ...tileSize({ size, radius: r }), background: AppColors.white }}>
+    <span className={tileClass} role="img" aria-label={bankName} style={{ ...tileSize({ size, radius: r }), background: AppColors.white }}>
       {/* Inline style: the cell offset is physical and must not be mirrored for right to left. */}
       <div
         style={{
@@ -142,6 +143,6 @@ export function BankLogo({ logoCode, bankName, size, radius }: BankLogoProps) {
           backgroundPosition: `${-cell.column * size}px ${-cell.row * size}px`,
         }}
       />
-    </Tile>
+    </span>
   );
 }

@@ -1,5 +1,5 @@
 import { css } from '@emotion/react';
-import styled from '@emotion/styled';
+import { staticClassName } from '@/core/theme/style-cache';
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface ScaleDownToFitProps {
@@ -10,8 +10,8 @@ export interface ScaleDownToFitProps {
   readonly style?: CSSProperties;
 }
 
-// Lists show many of these at once: the box is styled once, here.
-const FitBox = styled.div(css({ display: 'flex', overflow: 'hidden', whiteSpace: 'nowrap' }));
+// Lists show many of these at once: the box's class is styled once, here.
+const fitBoxClass = staticClassName(css({ display: 'flex', overflow: 'hidden', whiteSpace: 'nowrap' }));
 
 /** One line that is scaled down, never wrapped or cut, when it is wider than its box. */
 export function ScaleDownToFit({ children, origin, style }: ScaleDownToFitProps) {
@@ -42,7 +42,8 @@ export function ScaleDownToFit({ children, origin, style }: ScaleDownToFitProps)
 
   return (
     // Inline styles: the side is physical and must not be mirrored for right to left.
-    <FitBox
+    <div
+      className={fitBoxClass}
       ref={outer}
       // Kept to that side, the content overflows away from it, so scaling from it brings all of it in.
       style={{ ...style, justifyContent: origin }}
@@ -53,6 +54,6 @@ export function ScaleDownToFit({ children, origin, style }: ScaleDownToFitProps)
       >
         {children}
       </span>
-    </FitBox>
+    </div>
   );
 }

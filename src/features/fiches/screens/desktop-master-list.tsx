@@ -1,8 +1,10 @@
+import { css } from '@emotion/react';
 import { Box, CircularProgress } from '@mui/material';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { memo } from 'react';
 import { useNotifierSelector } from '@/core/state';
 import { AppColors } from '@/core/theme/app-colors';
+import { staticClassName } from '@/core/theme/style-cache';
 import { ErrorView } from '@/core/widgets/error-view';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
@@ -13,6 +15,7 @@ import { useReloadErrorSnackBar } from './use-reload-error-snack-bar';
 
 /** Height of one row of the master list. */
 export const MASTER_ROW_HEIGHT = 62;
+const masterRowClass = staticClassName(css({ height: MASTER_ROW_HEIGHT, minHeight: 0 }));
 const QUEUE_EMPTY_TEXT = 'سندی در صف نیاز به ثبت وجود ندارد.';
 
 export interface DesktopMasterListProps {
@@ -38,7 +41,7 @@ interface MasterRowProps {
 const MasterRow = memo(function MasterRow({ item, joinsPrevious, joinsNext, workspace, onOpen, onPin }: MasterRowProps) {
   const isSelected = useNotifierSelector(workspace, (state) => state.selectedFicheId === item.id);
   return (
-    <Box role="listitem" aria-current={isSelected || undefined} sx={{ height: MASTER_ROW_HEIGHT, minHeight: 0 }}>
+    <div className={masterRowClass} role="listitem" aria-current={isSelected || undefined}>
       <FicheCard
         item={item}
         joinsPrevious={joinsPrevious}
@@ -47,7 +50,7 @@ const MasterRow = memo(function MasterRow({ item, joinsPrevious, joinsNext, work
         onTap={() => onOpen(item.id)}
         onPinTap={() => onPin(item)}
       />
-    </Box>
+    </div>
   );
 });
 

@@ -1,7 +1,9 @@
+import { css } from '@emotion/react';
 import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { AppColors } from '@/core/theme/app-colors';
+import { staticClassName } from '@/core/theme/style-cache';
 import { ErrorView } from '@/core/widgets/error-view';
 import type { FicheListItem } from '@/features/fiches/models/fiche-list-item';
 import type { FichesState } from '@/features/fiches/providers/fiches-state';
@@ -11,6 +13,9 @@ import { listAreaViewFor } from './home-list-area';
 import { swipePageStep } from './swipe-paging';
 import { useHorizontalSwipe } from './use-horizontal-swipe';
 import { useReloadErrorSnackBar } from './use-reload-error-snack-bar';
+
+// A slot of the list: a plain element, styled once, as the page draws up to 15 of them.
+const slotClass = staticClassName(css({ minHeight: 0 }));
 
 export interface FicheListAreaProps {
   readonly state: FichesState;
@@ -96,11 +101,11 @@ export function FicheListArea({
             {Array.from({ length: slotCount }, (_, slot) => {
               const row = view.rows[slot];
               return (
-                <Box
+                <div
                   key={row ? `fiche-${row.item.id}` : `empty-${slot}`}
+                  className={slotClass}
                   role={row ? 'listitem' : undefined}
                   aria-hidden={row ? undefined : true}
-                  sx={{ minHeight: 0 }}
                 >
                   {row && (
                     <FicheCard
@@ -112,7 +117,7 @@ export function FicheListArea({
                       onPinTap={() => onPin(row.item)}
                     />
                   )}
-                </Box>
+                </div>
               );
             })}
           </Box>

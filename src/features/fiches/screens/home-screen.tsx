@@ -74,7 +74,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
   const queueState = useNotifierState(queue);
   const firstLoads = useHomeFirstLoads();
   const ficheService = useFicheService();
-  const { ledgerChangesProvider } = useFichesServices();
+  const { ficheDetailProvider, ledgerChangesProvider } = useFichesServices();
   const navigate = useNavigate();
   const banks = useQuery(banksQueryOptions(ficheService)).data ?? NO_BANKS;
   const isWide = useIsDesktopViewport();
@@ -126,7 +126,7 @@ export function HomeScreen({ wideLayout: HomeWideLayout, showAlerts, alertsCount
 
   const openFiche = async (ficheId: number) => {
     collapseMenu();
-    await showFicheDetailSheet(ficheId);
+    await showFicheDetailSheet(ficheId, ficheDetailProvider);
     if (mounted.current) ledgerChangesProvider.ficheViewClosed();
   };
 

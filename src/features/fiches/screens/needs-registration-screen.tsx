@@ -113,7 +113,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   const queue = useNeedsRegistrationFichesNotifier();
   const state = useNotifierState(queue);
   const banks = useQuery(banksQueryOptions(useFicheService())).data ?? [];
-  const { ledgerChangesProvider } = useFichesServices();
+  const { ficheDetailProvider, ledgerChangesProvider } = useFichesServices();
   const mounted = useMountedRef();
 
   // The home loaded the queue at its start; only another page size loads it again.
@@ -122,7 +122,7 @@ function QueuePage({ onBack }: NeedsRegistrationScreenProps) {
   }, [queue]);
 
   const openFiche = async (item: FicheListItem) => {
-    await showFicheDetailSheet(item.id);
+    await showFicheDetailSheet(item.id, ficheDetailProvider);
     // The detail's own actions reload the lists; the counters may have moved all the same.
     if (mounted.current) ledgerChangesProvider.ficheViewClosed();
   };

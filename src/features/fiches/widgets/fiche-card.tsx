@@ -5,6 +5,7 @@ import PushPinRounded from '@mui/icons-material/PushPinRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { useId, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { staticClassName } from '@/core/theme/style-cache';
 import { AppTheme } from '@/core/theme/app-theme';
 import { formatCompactMoney, formatJalaliDate, formatMoney, toFa } from '@/core/utils/formatters';
 import { BankLogo } from '@/core/widgets/bank-logo';
@@ -21,9 +22,9 @@ import {
   isFirstInGroup,
 } from './fiche-card-layout';
 
-// A list draws many rows at once: the row's parts are styled once, here (css()
-// serializes each style when the module loads, so a render only looks it up),
-// and what differs from row to row (outline, colours) is set on the element.
+// A list draws many rows at once: the row's parts are plain elements with a
+// class styled once, here, and what differs from row to row (outline, colours)
+// is set on the element.
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -42,12 +43,12 @@ const CardRoot = styled(ButtonBase)(css({
   textAlign: 'start',
   justifyContent: 'flex-start',
 })) as typeof ButtonBase;
-const GroupStrip = styled.span(css({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', background: AppColors.gold }));
+const groupStripClass = staticClassName(css({ position: 'absolute', insetBlock: 0, insetInlineStart: 0, width: '4px', background: AppColors.gold }));
 // From no width of its own: a long name or viewer pill never takes room from the amounts.
-const TextColumn = styled.span(css({ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
-const DetailsLine = styled.span(css({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }));
-const DateText = styled.span(css({ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }));
-const GroupChip = styled.span(css({
+const textColumnClass = staticClassName(css({ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '3px' }));
+const detailsLineClass = staticClassName(css({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0, overflow: 'hidden' }));
+const dateTextClass = staticClassName(css({ fontSize: 11, color: AppColors.mutedText, whiteSpace: 'nowrap', flexShrink: 0 }));
+const groupChipClass = staticClassName(css({
   display: 'inline-block',
   whiteSpace: 'nowrap',
   padding: '1px 6px',
@@ -60,8 +61,8 @@ const GroupChip = styled.span(css({
 }));
 // The group's count and total are scaled down, never cut.
 const groupChipBox = { flex: '0 1 auto', minWidth: 0 } as const;
-const BankBox = styled.span(css({ position: 'relative', width: 34, flexShrink: 0, display: 'flex', justifyContent: 'center' }));
-const PinButton = styled.button(css({
+const bankBoxClass = staticClassName(css({ position: 'relative', width: 34, flexShrink: 0, display: 'flex', justifyContent: 'center' }));
+const pinButtonClass = staticClassName(css({
   position: 'absolute',
   top: '-4px',
   insetInlineStart: '-4px',
@@ -77,13 +78,13 @@ const PinButton = styled.button(css({
   // A larger target than the disc, for fingers.
   '&::before': { content: '""', position: 'absolute', inset: '-8px' },
 }));
-const TitleRow = styled.span(css({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }));
-const TitleText = styled.span(css({ ...oneLine, minWidth: 0, lineHeight: 1.5 }));
-const SiblingText = styled.span(css({ fontSize: 12, fontWeight: 500, color: AppColors.mutedText }));
-const CustomerText = styled.span(css({ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }));
-const HolderText = styled.span(css({ fontSize: 11, fontWeight: 500, color: AppColors.mutedText }));
-const BadgeBox = styled.span(css({ display: 'inline-flex', flexShrink: 0 }));
-const CircleBadge = styled.span(css({
+const titleRowClass = staticClassName(css({ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }));
+const titleTextClass = staticClassName(css({ ...oneLine, minWidth: 0, lineHeight: 1.5 }));
+const siblingTextClass = staticClassName(css({ fontSize: 12, fontWeight: 500, color: AppColors.mutedText }));
+const customerTextClass = staticClassName(css({ fontSize: 13.5, fontWeight: 800, color: AppColors.navy }));
+const holderTextClass = staticClassName(css({ fontSize: 11, fontWeight: 500, color: AppColors.mutedText }));
+const badgeBoxClass = staticClassName(css({ display: 'inline-flex', flexShrink: 0 }));
+const circleBadgeClass = staticClassName(css({
   width: 16,
   height: 16,
   borderRadius: '50%',
@@ -96,7 +97,7 @@ const CircleBadge = styled.span(css({
   lineHeight: 1,
   boxSizing: 'border-box',
 }));
-const OkBadge = styled.span(css({
+const okBadgeClass = staticClassName(css({
   padding: '0 4px',
   height: 16,
   display: 'inline-flex',
@@ -107,7 +108,7 @@ const OkBadge = styled.span(css({
   fontFamily: AppTheme.latinMarkFontFamily,
 }));
 // The pill gives way to the date and the group's total beside it, down to its dot.
-const ViewerPill = styled.span(css({
+const viewerPillClass = staticClassName(css({
   display: 'inline-flex',
   alignItems: 'center',
   gap: '4px',
@@ -123,9 +124,9 @@ const ViewerPill = styled.span(css({
   fontWeight: 700,
   overflow: 'hidden',
 }));
-const ViewerDot = styled.span(css({ width: 5.5, height: 5.5, borderRadius: '50%', flexShrink: 0 }));
-const ViewerText = styled.span(css(oneLine));
-const AmountsColumn = styled.span(css({
+const viewerDotClass = staticClassName(css({ width: 5.5, height: 5.5, borderRadius: '50%', flexShrink: 0 }));
+const viewerTextClass = staticClassName(css(oneLine));
+const amountsColumnClass = staticClassName(css({
   flex: '0 1 auto',
   maxWidth: 145,
   minWidth: 0,
@@ -134,8 +135,8 @@ const AmountsColumn = styled.span(css({
   flexDirection: 'column',
   gap: '2px',
 }));
-const RemainingLine = styled.span(css({ display: 'inline-flex', alignItems: 'center', gap: '4px' }));
-const NegativeChip = styled.span(css({
+const remainingLineClass = staticClassName(css({ display: 'inline-flex', alignItems: 'center', gap: '4px' }));
+const negativeChipClass = staticClassName(css({
   padding: '0 5px',
   borderRadius: '6px',
   fontSize: 9.5,
@@ -185,20 +186,20 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
         paddingInlineStart: frame.startPadding,
       }}
     >
-      {frame.hasGroupStrip && <GroupStrip aria-hidden />}
+      {frame.hasGroupStrip && <span className={groupStripClass} aria-hidden />}
       <BankBlock item={item} onPin={onPin} />
-      <TextColumn>
+      <span className={textColumnClass}>
         <TitleLine id={`${id}-title`} item={item} joins={joins} />
-        <DetailsLine id={`${id}-details`}>
-          <DateText>{formatJalaliDate(item.ficheDate)}</DateText>
+        <span className={detailsLineClass} id={`${id}-details`}>
+          <span className={dateTextClass}>{formatJalaliDate(item.ficheDate)}</span>
           {isFirstInGroup(item, joins) && (
             <ScaleDownToFit origin="right" style={groupChipBox}>
-              <GroupChip>{`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}</GroupChip>
+              <span className={groupChipClass}>{`${toFa(String(item.groupAccountsCount))} حساب • جمع ${formatCompactMoney(item.groupTotalAmount)}`}</span>
             </ScaleDownToFit>
           )}
           {item.activeViewers.length > 0 && <ActiveViewerPill viewers={item.activeViewers} />}
-        </DetailsLine>
-      </TextColumn>
+        </span>
+      </span>
       <FicheAmountsColumn id={`${id}-amounts`} item={item} />
     </CardRoot>
   );
@@ -207,9 +208,10 @@ export function FicheCard({ item, joinsPrevious, joinsNext, onTap, onPinTap, isS
 function BankBlock({ item, onPin }: { item: FicheListItem; onPin: (event: MouseEvent) => void }) {
   const pinned = item.isPinned;
   return (
-    <BankBox>
+    <span className={bankBoxClass}>
       <BankLogo logoCode={item.bankInfo.logoCode} bankName={item.bankInfo.name} size={28} radius={8} />
-      <PinButton
+      <button
+        className={pinButtonClass}
         type="button"
         aria-label="سنجاق فیش"
         aria-pressed={pinned}
@@ -219,36 +221,36 @@ function BankBlock({ item, onPin }: { item: FicheListItem; onPin: (event: MouseE
         style={{ background: pinned ? AppColors.gold : AppColors.white, border: `1px solid ${pinned ? AppColors.gold : AppColors.border}` }}
       >
         <PushPinRounded style={{ fontSize: 11, color: pinned ? AppColors.navy : 'rgba(74, 93, 102, 0.6)' }} />
-      </PinButton>
-    </BankBox>
+      </button>
+    </span>
   );
 }
 
 function TitleLine({ id, item, joins }: { id: string; item: FicheListItem; joins: { joinsPrevious: boolean; joinsNext: boolean } }) {
   const title = ficheCardTitle(item, joins);
   return (
-    <TitleRow id={id}>
-      <TitleText>
+    <span className={titleRowClass} id={id}>
+      <span className={titleTextClass}>
         {title.isSibling ? (
-          <SiblingText>{title.text}</SiblingText>
+          <span className={siblingTextClass}>{title.text}</span>
         ) : (
           <>
-            <CustomerText>{title.text}</CustomerText>
-            {title.holderSuffix !== null && <HolderText>{` (${title.holderSuffix})`}</HolderText>}
+            <span className={customerTextClass}>{title.text}</span>
+            {title.holderSuffix !== null && <span className={holderTextClass}>{` (${title.holderSuffix})`}</span>}
           </>
         )}
-      </TitleText>
+      </span>
       <FlagBadges item={item} />
-    </TitleRow>
+    </span>
   );
 }
 
 // The browser's own tooltip: a row carries up to four of them.
 function Badge({ tooltip, children }: { tooltip: string; children: ReactNode }) {
   return (
-    <BadgeBox role="img" aria-label={tooltip} title={tooltip}>
+    <span className={badgeBoxClass} role="img" aria-label={tooltip} title={tooltip}>
       {children}
-    </BadgeBox>
+    </span>
   );
 }
 
@@ -259,17 +261,18 @@ function FlagBadges({ item }: { item: FicheListItem }) {
     <>
       {item.hasSystemicDadegi && (
         <Badge tooltip="دارای دادگی سیستمی">
-          <CircleBadge style={{ background: AppColors.yellow, border: `1px solid ${AppColors.yellowDark}`, color: AppColors.navy }}>S</CircleBadge>
+          <span className={circleBadgeClass} style={{ background: AppColors.yellow, border: `1px solid ${AppColors.yellowDark}`, color: AppColors.navy }}>S</span>
         </Badge>
       )}
       {item.hasPendingPromise && (
         <Badge tooltip="دارای قرار واریزی">
-          <CircleBadge style={{ background: AppColors.amberBright, color: AppColors.white }}>!</CircleBadge>
+          <span className={circleBadgeClass} style={{ background: AppColors.amberBright, color: AppColors.white }}>!</span>
         </Badge>
       )}
       {item.payoutsVerified && (
         <Badge tooltip="واریزی‌ها تایید شده">
-          <OkBadge
+          <span
+            className={okBadgeClass}
             style={{
               color: payoutsColor,
               background: `color-mix(in srgb, ${payoutsColor} 14%, transparent)`,
@@ -277,14 +280,14 @@ function FlagBadges({ item }: { item: FicheListItem }) {
             }}
           >
             OK
-          </OkBadge>
+          </span>
         </Badge>
       )}
       {item.dadegisVerified && (
         <Badge tooltip="دادگی‌ها تایید شده">
-          <CircleBadge style={{ background: dadegisColor, color: AppColors.white }}>
+          <span className={circleBadgeClass} style={{ background: dadegisColor, color: AppColors.white }}>
             <CheckRounded style={{ fontSize: 12 }} />
-          </CircleBadge>
+          </span>
         </Badge>
       )}
     </>
@@ -294,10 +297,10 @@ function FlagBadges({ item }: { item: FicheListItem }) {
 function ActiveViewerPill({ viewers }: { viewers: readonly ActiveViewer[] }) {
   const dot = cssColorOf(viewers[0]?.color, AMBER_ARGB);
   return (
-    <ViewerPill>
-      <ViewerDot aria-hidden style={{ background: dot }} />
-      <ViewerText>{activeViewerText(viewers)}</ViewerText>
-    </ViewerPill>
+    <span className={viewerPillClass}>
+      <span className={viewerDotClass} aria-hidden style={{ background: dot }} />
+      <span className={viewerTextClass}>{activeViewerText(viewers)}</span>
+    </span>
   );
 }
 
@@ -305,7 +308,7 @@ function FicheAmountsColumn({ id, item }: { id: string; item: FicheListItem }) {
   const negative = item.remainingAmount < 0;
   const remainingColor = negative ? AppColors.rose : AppColors.green;
   return (
-    <AmountsColumn id={id}>
+    <span className={amountsColumnClass} id={id}>
       <ScaleDownToFit origin="left">
         <span dir="ltr" style={{ fontSize: 12 }}>
           <span style={{ fontWeight: 800, color: AppColors.navy }}>{formatMoney(item.totalAmount)}</span>
@@ -314,14 +317,14 @@ function FicheAmountsColumn({ id, item }: { id: string; item: FicheListItem }) {
         </span>
       </ScaleDownToFit>
       <ScaleDownToFit origin="left">
-        <RemainingLine style={{ color: remainingColor }}>
-          {negative && <NegativeChip>موجودی منفی</NegativeChip>}
+        <span className={remainingLineClass} style={{ color: remainingColor }}>
+          {negative && <span className={negativeChipClass}>موجودی منفی</span>}
           <span dir="ltr" style={{ fontSize: 14.5, fontWeight: 900 }}>
             {negative ? `-${formatMoney(Math.abs(item.remainingAmount))}` : formatMoney(item.remainingAmount)}
           </span>
           <span style={{ fontSize: 10, fontWeight: 600 }}>تومان</span>
-        </RemainingLine>
+        </span>
       </ScaleDownToFit>
-    </AmountsColumn>
+    </span>
   );
 }

@@ -39,6 +39,8 @@ describe('FicheDetailSheet', () => {
       });
     });
     const card = await findCard();
+    // The table follows the card's first draw.
+    await waitFor(() => expect(screen.getByRole('tabpanel')).not.toBeEmptyDOMElement());
     return { container, card, isClosed: () => closed };
   }
 

@@ -5,6 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorView } from '@/core/widgets/error-view';
 import { SheetDragHandle } from '@/core/widgets/sheet-drag-handle';
+import { useAfterFirstDraw } from '@/core/widgets/use-after-first-draw';
 import { AuthStatus, useAuthState, type AuthState } from '@/features/auth';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
 import { useFicheDetail } from '@/features/fiches/providers/fiche-detail-provider';
@@ -101,6 +102,8 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
   const viewers = useFichePresence(ficheId);
   const { fichePresenceProvider } = useFichesServices();
   const [selectedTab, setSelectedTab] = useState(0);
+  // The fiche's card first, its table right after.
+  const showsTable = useAfterFirstDraw(state.detail !== null);
   const entrySheets = useMemo(() => entrySheetsFor({ ficheDetail: notifier }), [notifier]);
 
   const handlers = useFicheDetailHandlers({
@@ -147,8 +150,7 @@ function FicheDetailBody({ ficheId, embedded = false, onClose, onDeleted, closeS
 
   const rights = ficheDetailRights(detail, (key) => auth.hasPermission(key));
   const busy = state.isActionRunning;
-  const table =
-    selectedTab === 0 ? (
+  const table = !showsTable ? null : selectedTab === 0 ? (
       <PayoutsTable
         payouts={detail.payouts}
         canVerify={rights.canVerifyPayouts}

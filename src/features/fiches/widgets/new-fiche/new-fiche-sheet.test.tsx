@@ -22,6 +22,8 @@ describe('showNewFicheSheet', { timeout: 30_000 }, () => {
       result = showNewFicheSheet({ initialFiche });
     });
     await screen.findByRole('heading', { name: initialFiche === null ? 'ثبت فیش جدید' : /ویرایش/ }, { timeout: 5000 });
+    // The sections below the customer's follow the sheet's first draw.
+    await screen.findByRole('button', { name: 'افزودن حساب بانکی مقصد دیگر' }, { timeout: 5000 });
     return { result, ledgerChanged, user: userEvent.setup() };
   }
 

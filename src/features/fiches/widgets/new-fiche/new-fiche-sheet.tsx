@@ -8,6 +8,7 @@ import { useNotifierState } from '@/core/state/use-notifier-state';
 import { AppColors } from '@/core/theme/app-colors';
 import { formatMoney, toFa } from '@/core/utils/formatters';
 import { todayIsoDate } from '@/core/widgets/jalali-date-picker';
+import { useAfterFirstDraw } from '@/core/widgets/use-after-first-draw';
 import type { ModalClose } from '@/core/widgets/modal-host';
 import { showNoticeDialog } from '@/core/widgets/notice-dialog';
 import type { FicheDetail } from '@/features/fiches/models/fiche-detail';
@@ -31,6 +32,9 @@ export interface NewFicheSheetProps {
   readonly close: ModalClose<boolean>;
 }
 
+// Holds the sheet at its full height until the sections below the customer's are drawn.
+const pendingSectionsSx = { minHeight: '100dvh' } as const;
+
 /** Creates a fiche, or edits one (a grouped fiche as a whole). */
 export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetProps) {
   const ficheService = useFicheService();
@@ -48,6 +52,8 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
   const state = useNotifierState(sheet);
   const form = useRef<DadegiFormFieldsHandle>(null);
   const banks = useQuery(banksQueryOptions(ficheService)).data;
+  // The header and the customer's fields first, the sections below them right after.
+  const showsAllSections = useAfterFirstDraw();
 
   useEffect(() => sheet.attach(), [sheet]);
   useEffect(() => {
@@ -102,26 +108,32 @@ export function NewFicheSheet({ initialFiche, reloads, close }: NewFicheSheetPro
         </Typography>
       )}
       <CustomerSection sheet={sheet} state={state} />
-      <DadegiListSection sheet={sheet} state={state} form={form} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <SectionTitle number="۳" title="حساب‌های بانکی مقصد" color={AppColors.gold} />
-        {state.accountForms.map((account, index) => (
-          <DestinationAccountCard
-            key={account.key}
-            position={index + 1}
-            account={account}
-            cardCount={count}
-            singleAccountTotal={single}
-            onEdit={(field, text) => sheet.editAccount(index, field, text)}
-            onToggle={() => sheet.toggleAccountExpanded(index)}
-            onRemove={() => void removeCard(index)}
-            onPickBank={() => void pickBank(index)}
-          />
-        ))}
-        <Button variant="outlined" startIcon={<AddRounded />} onClick={() => sheet.addAccountCard()} sx={{ color: AppColors.navy, borderColor: AppColors.gold, borderStyle: 'dashed', minHeight: 44, fontWeight: 700 }}>
-          افزودن حساب بانکی مقصد دیگر
-        </Button>
-      </Box>
+      {showsAllSections ? (
+        <>
+          <DadegiListSection sheet={sheet} state={state} form={form} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            <SectionTitle number="۳" title="حساب‌های بانکی مقصد" color={AppColors.gold} />
+            {state.accountForms.map((account, index) => (
+              <DestinationAccountCard
+                key={account.key}
+                position={index + 1}
+                account={account}
+                cardCount={count}
+                singleAccountTotal={single}
+                onEdit={(field, text) => sheet.editAccount(index, field, text)}
+                onToggle={() => sheet.toggleAccountExpanded(index)}
+                onRemove={() => void removeCard(index)}
+                onPickBank={() => void pickBank(index)}
+              />
+            ))}
+            <Button variant="outlined" startIcon={<AddRounded />} onClick={() => sheet.addAccountCard()} sx={{ color: AppColors.navy, borderColor: AppColors.gold, borderStyle: 'dashed', minHeight: 44, fontWeight: 700 }}>
+              افزودن حساب بانکی مقصد دیگر
+            </Button>
+          </Box>
+        </>
+      ) : (
+        <Box sx={pendingSectionsSx} />
+      )}
       {state.formError !== null && <FormErrorBox message={state.formError} />}
     </EntrySheetFrame>
   );
