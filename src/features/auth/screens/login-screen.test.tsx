@@ -66,6 +66,20 @@ describe('LoginScreen', () => {
     expect(phone).toHaveAttribute('dir', 'ltr');
   });
 
+  it('never writes the last phone over a phone field the user has edited, even one emptied again', async () => {
+    const user = userEvent.setup();
+    const app = testContainer();
+    await app.storage.saveLastLoginPhone(OWNER.phone);
+    let answer!: (phone: string | null) => void;
+    vi.spyOn(app.storage, 'getLastLoginPhone').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { phone } = await showLogin(app);
+
+    await user.type(phone, '0');
+    await user.clear(phone);
+    await act(async () => answer(OWNER.phone));
+    expect(phone).toHaveValue('');
+  });
+
   it('signs in with the typed phone in ASCII digits and the password exactly as typed', async () => {
     const user = userEvent.setup();
     const app = testContainer();

@@ -91,9 +91,12 @@ export function LoginScreen() {
   const biometricBusy = useRef(false);
   const autoPromptScheduled = useRef(false);
   const dragStartY = useRef<number | null>(null);
+  // Set by the user's first edit, before React renders it, so the last phone never overwrites it.
+  const phoneEdited = useRef(false);
 
   const phoneField = useFormattedField(iranPhoneInputFormatter, '', {
     onTextChange: () => {
+      phoneEdited.current = true;
       auth.clearError();
       setFieldErrors((errors) => (errors.phone === null ? errors : { ...errors, phone: null }));
     },
@@ -128,7 +131,7 @@ export function LoginScreen() {
     const last = await tokenStorage.getLastLoginPhone();
     if (!isShown() || !last) return;
     const phone = sanitizePhoneInput(last);
-    if (phone === '' || phoneField.value.trim() !== '') return;
+    if (phone === '' || phoneEdited.current || phoneField.value.trim() !== '') return;
     phoneField.setValue(toFa(phone));
     return nextFrame(() => {
       if (isShown() && !biometricBusy.current) passwordRef.current?.focus();
