@@ -1,7 +1,8 @@
-import { createLogger, defineConfig, type Plugin } from 'vite';
+import { createLogger, createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { LaunchStyle } from './src/app/launch-styles';
 
 // The stand-in service runs beside the dev and preview servers; requests to
 // /api/v1 are proxied to it so the client talks to one origin.
@@ -81,12 +82,83 @@ function muiLeanerModules(): Plugin {
   };
 }
 
+const LAUNCH_STYLES_MODULE = '/src/app/launch-styles.tsx';
+
+/**
+ * Writes the first screen's styles into the built index.html (see
+ * src/app/launch-styles.tsx). The module is rendered in Node, once per build,
+ * through a server of its own that has the build's mode, environment,
+ * definitions and aliases.
+ */
+export function launchStylesPlugin(): Plugin {
+  let config: ResolvedConfig | null = null;
+  return {
+    name: 'tolvan:launch-styles',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async transformIndexHtml() {
+      if (!config) throw new Error('launch styles: the build configuration was not resolved');
+      const server = await createServer({
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        envDir: config.envDir,
+        define: config.define,
+        logLevel: 'error',
+        appType: 'custom',
+        resolve: { alias: config.resolve.alias },
+        server: { middlewareMode: true, hmr: false, ws: false },
+        optimizeDeps: { noDiscovery: true, include: [] },
+        // Its CommonJS build hides the plugin behind a default export that Node does not unwrap.
+        ssr: { noExternal: ['stylis-plugin-rtl'] },
+      });
+      try {
+        const { renderLaunchStyles } = (await server.ssrLoadModule(LAUNCH_STYLES_MODULE)) as {
+          renderLaunchStyles: () => LaunchStyle[];
+        };
+        return renderLaunchStyles().map(({ dataEmotion, css }) => ({
+          tag: 'style',
+          attrs: { 'data-emotion': dataEmotion },
+          children: css,
+          injectTo: 'head' as const,
+        }));
+      } finally {
+        await server.close();
+      }
+    },
+  };
+}
+
+/**
+ * Marks the entry chunk for eager compilation: V8 compiles all of its
+ * functions while the file streams in, on a background thread, instead of one
+ * by one on the main thread as the launch first calls them. Every function of
+ * the entry runs at launch anyway (it is the login screen and what it stands on).
+ */
+function entryCompileHint(): Plugin {
+  return {
+    name: 'tolvan:entry-compile-hint',
+    apply: 'build',
+    // After the build's own additions to the chunk: the hint must open the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk' && output.isEntry) output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   // The development pages (#vault-check, #widget-gallery) exist on the dev
   // server and in the build the browser tests ask for with TOLVAN_DEV_PAGES=1;
   // elsewhere their code is dropped, so the shop's build ships no test hook.
   define: { __DEV_PAGES__: JSON.stringify(command === 'serve' || process.env.TOLVAN_DEV_PAGES === '1') },
-  plugins: [react(), muiLeanerModules()],
+  plugins: [react(), muiLeanerModules(), launchStylesPlugin(), entryCompileHint()],
   customLogger: logger,
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },

@@ -38,6 +38,25 @@ test('a launch shows the splash and then the login page, whatever the address', 
   await snapshot(page, 'login');
 });
 
+test('the login form draws with the styles the page already holds', async ({ page }) => {
+  // The style elements as the form first appears: the page-wide one and the form's, both from index.html.
+  // A rule the page lacked would have made the style engine add an element of its own.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.getElementById('login-password')) return;
+      observer.disconnect();
+      const styles = [...document.querySelectorAll('style[data-emotion]')].map((style) => style.getAttribute('data-emotion') ?? '');
+      (window as unknown as { stylesAtForm: string[] }).stylesAtForm = styles;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openLogin(page);
+
+  const styles = await page.evaluate(() => (window as unknown as { stylesAtForm: string[] }).stylesAtForm);
+  expect(styles).toHaveLength(2);
+  expect(styles[0]).toBe('muirtl-global');
+  expect(styles[1]).toMatch(/^muirtl( [a-z0-9]+)+$/);
+});
+
 test('a wrong password shows the sign-in error in the red box', async ({ page, standIn, consoleErrors }) => {
   await openLogin(page);
   const form = page.locator('form');

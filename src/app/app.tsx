@@ -1,4 +1,4 @@
-import { CacheProvider } from '@emotion/react';
+import { CacheProvider, type EmotionCache } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
@@ -23,7 +23,7 @@ import { ProfileServicesContext } from '@/features/profile/providers/profile-ser
  */
 function SignedInServicesProviders({ part, children }: { part: SignedInPart; children: ReactNode }) {
   const subscribe = useCallback((listener: () => void) => part.subscribe(listener), [part]);
-  const services = useSyncExternalStore(subscribe, () => part.services);
+  const services = useSyncExternalStore(subscribe, () => part.services, () => part.services);
   const client = services?.queryClient;
   // What QueryClientProvider does: the cache follows focus and connection while mounted.
   useEffect(() => {
@@ -43,9 +43,18 @@ function SignedInServicesProviders({ part, children }: { part: SignedInPart; chi
 }
 
 /** Theme, right-to-left styles, the container's services and the hosts around the app. */
-export function AppProviders({ container, children }: { container: LaunchedAppContainer; children: ReactNode }) {
+export function AppProviders({
+  container,
+  styles = styleCache,
+  children,
+}: {
+  container: LaunchedAppContainer;
+  /** The app's style cache unless given (the build renders the first screen's styles into a cache of its own). */
+  styles?: EmotionCache;
+  children: ReactNode;
+}) {
   return (
-    <CacheProvider value={styleCache}>
+    <CacheProvider value={styles}>
       <ThemeProvider theme={AppTheme.lightTheme}>
         <CssBaseline />
         <SignedInPartContext.Provider value={container.signedInPart}>

@@ -3,7 +3,7 @@ import { createTokenStorage, type TokenStorage } from '@/core/storage/token-stor
 import { createBrowserBiometricVault, type BiometricVault } from '@/core/platform/biometric-vault';
 import { BiometricAuthService } from '@/core/services/biometric-auth-service';
 import { BiometricPasswordSealer } from '@/core/services/biometric-password-sealer';
-import { appLifecycle } from '@/core/platform/lifecycle';
+import { appLifecycle, type AppLifecycle } from '@/core/platform/lifecycle';
 import { AuthNotifier, AuthService, type AuthServices } from '@/features/auth';
 import { createAppRouter, type AppRouter } from './router/app-router';
 import { endSession } from './session-end';
@@ -34,11 +34,13 @@ export interface LaunchedAppContainer extends LaunchServices {
 export interface AppContainerOptions {
   /** The browser's vault unless given (tests pass one over a fake authenticator). */
   readonly biometricVault?: BiometricVault;
+  /** This page's lifecycle unless given. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 /** The launch services; a sign-out reaches the signed-in services through `signedIn`. */
 export function createLaunchServices(
-  { biometricVault = createBrowserBiometricVault() }: AppContainerOptions,
+  { biometricVault = createBrowserBiometricVault(), lifecycle = appLifecycle() }: AppContainerOptions,
   signedIn: SignedInPart,
 ): LaunchServices {
   // One vault for both: a successful prompt of the service opens it for the storage's next read.
@@ -50,7 +52,7 @@ export function createLaunchServices(
     authService: authServiceProvider,
     tokenStorage: tokenStorageProvider,
     apiClient: apiClientProvider,
-    lifecycle: appLifecycle(),
+    lifecycle,
     onSignedOut: () => endSession(signedIn.services),
     beforeSignOut: () => signedIn.beforeSignOut(),
   });

@@ -9,12 +9,16 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
  * pagehide detaches. Window blur is deliberately not mapped: a visible page
  * beside another window is still in use.
  */
+/** What the lifecycle reads of the window and the document. */
+export type LifecycleWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+export type LifecycleDocument = Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
+
 export class AppLifecycle {
-  readonly #window: Window;
-  readonly #document: Document;
+  readonly #window: LifecycleWindow;
+  readonly #document: LifecycleDocument;
   readonly #listeners = new Set<AppLifecycleListener>();
 
-  constructor(win: Window = window, doc: Document = win.document) {
+  constructor(win: LifecycleWindow = window, doc: LifecycleDocument = document) {
     this.#window = win;
     this.#document = doc;
   }

@@ -1,14 +1,19 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import type { SerializedStyles } from '@emotion/react';
 import { prefixer } from 'stylis';
 import { rtlStylisPlugin } from './rtl-stylis-plugin';
 
 /**
- * The app's one style cache: Emotion mirrors every style for right-to-left
+ * A style cache of the app: Emotion mirrors every style for right-to-left
  * layout. stylis is pinned to Emotion's own version: a newer prefixer throws
  * on rules such as ::placeholder.
  */
-export const styleCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStylisPlugin] });
+export function createStyleCache(): EmotionCache {
+  return createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlStylisPlugin] });
+}
+
+/** The app's one style cache; it takes the rules that index.html already holds as inserted. */
+export const styleCache = createStyleCache();
 
 /**
  * The class of a fixed style (a `css()` value), put in the cache's sheet on the
