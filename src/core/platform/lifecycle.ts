@@ -10,8 +10,8 @@ export type AppLifecycleListener = (state: AppLifecycleState) => void;
  * beside another window is still in use.
  */
 /** What the lifecycle reads of the window and the document. */
-export type LifecycleWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
-export type LifecycleDocument = Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
+type LifecycleWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+type LifecycleDocument = Pick<Document, 'addEventListener' | 'removeEventListener' | 'visibilityState'>;
 
 export class AppLifecycle {
   readonly #window: LifecycleWindow;
