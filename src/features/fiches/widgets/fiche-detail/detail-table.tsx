@@ -9,6 +9,9 @@ export type ColumnWidth = { readonly px: number } | { readonly flex: number };
 export const columnSx = (width: ColumnWidth): { width?: number; flex: string; minWidth?: number } =>
   'px' in width ? { width: width.px, flex: `0 0 ${width.px}px` } : { flex: `${width.flex} 1 0`, minWidth: 0 };
 
+// The header strip and every row: the same gap and padding keep their columns in line.
+const ROW_LAYOUT = { display: 'flex', alignItems: 'center', gap: '4px', px: '6px', py: '9px' } as const;
+
 export const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** A label of the fixed header strip. */
@@ -48,11 +51,7 @@ export function DetailTable({
       <Box
         role="row"
         sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '4px',
-          px: '6px',
-          py: '9px',
+          ...ROW_LAYOUT,
           borderTopLeftRadius: '10px',
           borderTopRightRadius: '10px',
           bgcolor: withOpacity(accent, 0.08),
@@ -93,11 +92,7 @@ export function DetailRow({ onTap, background, children }: { onTap: () => void; 
       onClick={onTap}
       onKeyDown={onKeyDown}
       sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        px: '6px',
-        py: '9px',
+        ...ROW_LAYOUT,
         bgcolor: background,
         cursor: 'pointer',
         borderBottom: `1px solid ${AppColors.border}`,
